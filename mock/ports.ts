@@ -1,0 +1,5 @@
+// One place for the stand-in's addresses, shared by the server, the Vitest wiring and the e2e config.
+export const apiPort = Number(process.env.MOCK_API_PORT ?? 9002)
+export const filePort = Number(process.env.MOCK_FILE_PORT ?? 9003)
+export const apiOrigin = `http://localhost:${apiPort}`
+export const fileOrigin = `http://localhost:${filePort}`

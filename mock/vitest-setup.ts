@@ -1,0 +1,11 @@
+import { afterAll, afterEach, beforeAll } from 'vitest'
+import { server } from './msw.ts'
+import { resetState } from './state.ts'
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => {
+  server.resetHandlers()
+  resetState()
+  localStorage.clear()
+})
+afterAll(() => server.close())

@@ -1,0 +1,41 @@
+import { fileURLToPath, URL } from 'node:url'
+import type { Plugin } from 'vite'
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+
+// Runs the stand-in back-end beside the dev server and `vite preview`, never in a build.
+function standIn(): Plugin {
+  let started = false
+  const start = async () => {
+    if (started || process.env.MOCK_OFF) return
+    started = true
+    const { startMock } = await import('./mock/serve.ts')
+    await startMock()
+  }
+  return {
+    name: 'stand-in-back-end',
+    apply: (_, env) => env.command === 'serve' && !process.env.VITEST,
+    configureServer: start,
+    configurePreviewServer: start,
+  }
+}
+
+export default defineConfig({
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }), standIn()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  server: { host: true, port: Number(process.env.PORT ?? 5173) },
+  preview: { host: true, port: Number(process.env.PORT ?? 4173), strictPort: true },
+  optimizeDeps: { include: ['vant', 'vant/es', 'big.js', 'dompurify', 'pinia'] },
+  build: { target: 'es2020', chunkSizeWarningLimit: 400 },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
+    setupFiles: ['mock/vitest-setup.ts'],
+    server: { deps: { inline: ['vant'] } },
+    restoreMocks: true,
+  },
+})
