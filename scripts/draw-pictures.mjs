@@ -179,7 +179,7 @@ const banner = svg(
     '<rect width="750" height="422" fill="url(#b)"/>' +
     '<circle cx="620" cy="90" r="48" fill="#ffe082" fill-opacity="0.9"/>' +
     '<circle cx="700" cy="360" r="160" fill="#ffffff" fill-opacity="0.06"/>' +
-    `<g transform="translate(300 0)">${skyline(422, 0.58, '#ffffff', null).replace(/fill="#ffffff"/g, 'fill="#ffffff" fill-opacity="0.22"')}</g>` +
+    `<g transform="translate(300 0)" fill-opacity="0.22">${skyline(422, 0.58, '#ffffff', null)}</g>` +
     text(56, 180, 60, 'Cendra社区', { weight: 700 }) +
     text(58, 240, 30, '美好生活 从家门口开始', { opacity: 0.9 }),
 )
