@@ -47,6 +47,15 @@ describe('page registry', () => {
     expect(style(route)).toEqual(expected)
   })
 
+  it('opens a page file where the route has one, else the shared stand-in page', async () => {
+    const file = async (route: string) => {
+      const page = (await pages.find((p) => p.route === route)!.load()).default as { __file?: string }
+      return page.__file?.replace(/^.*\/src\//, '')
+    }
+    expect(await file('pages/tabBar/index/index')).toBe('pages/tabBar/index/index.vue')
+    expect(await file('pages/agedcare/order/order')).toBe('platform/navigator/NotBuilt.vue')
+  })
+
   it('gives every page with a standard title bar a title, except the one that sets its own', () => {
     const untitled = pages.filter((p) => !p.style.customNavigation && !p.style.title).map((p) => p.route)
     expect(untitled).toEqual(['pages/agedcare/home-care/service_Columns'])

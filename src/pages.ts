@@ -1,6 +1,6 @@
 // The page registry: every page in registration order with its window settings, the tab bar, the window
-// defaults and the time-outs. A page file at `src/pages/<route>.vue` takes its route; a route without one opens
-// the shared "not built yet" page.
+// defaults and the time-outs. A page file at `src/<route>.vue` takes its route; a route without one opens the
+// shared "not built yet" page.
 import type { Component } from 'vue'
 import type { PageDef, PageStyle, Registry, TabBarDef } from '@/platform/navigator'
 
@@ -157,7 +157,7 @@ const notBuilt = () => import('@/platform/navigator/NotBuilt.vue')
 export const pages: PageDef[] = rows.map(([route, style]) => ({
   route,
   style: typeof style === 'string' ? { title: style } : style,
-  load: files[`./pages/${route}.vue`] ?? notBuilt,
+  load: files[`./${route}.vue`] ?? notBuilt,
 }))
 
 export const registry: Registry = { entry: entryPage, pages, tabBar }

@@ -10,6 +10,8 @@ import {
   onBackPress,
   onHide,
   onLoad,
+  onNavigationBarButtonTap,
+  onPullDownRefresh,
   onShow,
   onUnload,
   reLaunch,
@@ -17,11 +19,16 @@ import {
   startNavigator,
   stopNavigator,
   switchTab,
+  setNavigationBarButtonText,
+  setNavigationBarTitle,
+  showTabBarRedDot,
+  stopPullDownRefresh,
   useOpenerEventChannel,
   type Query,
   type Registry,
 } from './index'
 import { historySync } from './history'
+import { PullRefresh } from 'vant'
 
 let log: string[] = []
 
@@ -323,5 +330,66 @@ describe('the browser address and back button', () => {
     } finally {
       registry.pages.pop()
     }
+  })
+})
+
+describe('title bar and tab bar', () => {
+  const taps: unknown[] = []
+  const Buttons = defineComponent({
+    setup() {
+      onNavigationBarButtonTap((button) => taps.push(button))
+      onPullDownRefresh(() => {
+        taps.push('refresh')
+        stopPullDownRefresh()
+      })
+      return () => h('p', 'buttons')
+    },
+  })
+
+  it('shows the title, taps and pulls reach the page, and title and buttons can change at run time', async () => {
+    registry.pages.push({
+      route: 'pages/z/buttons/buttons',
+      style: { title: '公告通知', buttons: [{ text: '' }, { type: 'menu' }], pullDownRefresh: true },
+      load: async () => ({ default: Buttons }),
+    })
+    try {
+      await open('/pages/z/buttons/buttons')
+      const bar = () => wrapper.find('section:not(.page--hidden) .title-bar')
+      expect(bar().text()).toContain('公告通知')
+      const buttons = bar().findAll('.title-bar__button')
+      await buttons[0]!.trigger('click')
+      await buttons[1]!.trigger('click')
+      expect(taps).toEqual([
+        { index: 0, text: '', float: 'right' },
+        { index: 1, text: '', float: 'right' },
+      ])
+      const pull = wrapper.findAllComponents(PullRefresh).find((c) => c.props('disabled') === false)!
+      pull.vm.$emit('refresh')
+      expect(taps.at(-1)).toBe('refresh')
+      setNavigationBarTitle({ title: '新标题' })
+      setNavigationBarButtonText(2, '删除')
+      await flushPromises()
+      expect(bar().text()).toContain('新标题')
+      expect(
+        bar()
+          .findAll('.title-bar__button')
+          .map((b) => b.text()),
+      ).toEqual(['', '', '删除'])
+    } finally {
+      registry.pages.pop()
+    }
+  })
+
+  it('shows a back arrow only above the bottom page, and a red dot on the chosen tab', async () => {
+    await open()
+    showTabBarRedDot({ index: 1 })
+    await flushPromises()
+    expect(wrapper.findAll('.van-tabbar-item .van-badge--dot')).toHaveLength(1)
+    await navigateTo('/pages/x/a/a')
+    await settle()
+    expect(wrapper.find('section:not(.page--hidden) .van-nav-bar__arrow').exists()).toBe(true)
+    await reLaunch('/pages/x/b/b')
+    await settle()
+    expect(wrapper.find('section:not(.page--hidden) .van-nav-bar__arrow').exists()).toBe(false)
   })
 })
