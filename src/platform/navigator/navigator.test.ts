@@ -299,6 +299,17 @@ describe('the browser address and back button', () => {
     expect(log).toContain('a:unload')
   })
 
+  it('opens an address typed into the bar as a shared link', async () => {
+    await open()
+    await navigateTo('/pages/x/a/a')
+    await settle()
+    history.pushState(null, '', '#/pages/x/b/b?n=1')
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    await settle()
+    expect(routes()).toEqual(['pages/tab/home/home', 'pages/x/b/b'])
+    expect(log).toContain('a:unload')
+  })
+
   it('opens the entry tab for an unknown route', async () => {
     await open('/pages/nothing/here')
     expect(routes()).toEqual(['pages/tab/home/home'])

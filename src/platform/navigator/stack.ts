@@ -26,12 +26,19 @@ export const state: State = shallowReactive({
 let nextKey = 1
 
 export const top = (): PageRecord | undefined => state.stack[state.stack.length - 1]
-export const isTabRoute = (route: string) => !!state.registry?.tabBar.list.some((t) => t.route === route)
-const hashOf = (r: PageRecord) => formatUrl(r)
+const isTabRoute = (route: string) => !!state.registry?.tabBar.list.some((t) => t.route === route)
+const hashOf = formatUrl
 
 export function callHooks<K extends HookName>(record: PageRecord, name: K, ...args: Parameters<HookFns[K]>) {
   const results: unknown[] = []
-  for (const fn of [...record.hooks[name]]) results.push((fn as (...a: unknown[]) => unknown)(...args))
+  for (const fn of [...record.hooks[name]]) {
+    // A failing hook of one page must not leave the stack half changed.
+    try {
+      results.push((fn as (...a: unknown[]) => unknown)(...args))
+    } catch (error) {
+      console.error(`on${name} of ${record.route} failed`, error)
+    }
+  }
   return results
 }
 
@@ -100,8 +107,7 @@ function transition(next: PageRecord[], dropTabs = false) {
   if (newTop) setActive(newTop, true)
 }
 
-function resolve(url: string): { def: PageDef; query: Query } {
-  const from = top()?.route ?? ''
+function resolve(url: string, from = top()?.route ?? ''): { def: PageDef; query: Query } {
   const { route, query } = parseUrl(url, from)
   const def = state.byRoute.get(route)
   if (!def) throw new Error(`no page is registered at ${route}`)
@@ -204,21 +210,14 @@ export function getCurrentPages(): PageEntry[] {
 /** Opens an address of the app (a shared link, a reload): the entry tab, with that page above it. */
 function stackForAddress(hash: string): PageRecord[] {
   const entry = state.byRoute.get(state.registry!.entry)!
-  let location
+  let page
   try {
-    location = resolveAbsolute(hash)
+    page = resolve(hash.startsWith('/') ? hash : `/${hash}`, '')
   } catch {
     return [tabRecord(entry)]
   }
-  if (isTabRoute(location.def.route)) return [tabRecord(location.def)]
-  return [tabRecord(entry), createRecord(location.def, location.query)]
-}
-
-function resolveAbsolute(hash: string) {
-  const { route, query } = parseUrl(hash.startsWith('/') ? hash : `/${hash}`)
-  const def = state.byRoute.get(route)
-  if (!def) throw new Error(`no page is registered at ${route}`)
-  return { def, query }
+  if (isTabRoute(page.def.route)) return [tabRecord(page.def)]
+  return [tabRecord(entry), createRecord(page.def, page.query)]
 }
 
 /** Opens the app at an address, afresh: as at start-up, a reload or an address typed into the bar. */
