@@ -3,10 +3,6 @@ import { body, fail, ok, page, type Ctx, type Env, type Namespace } from './enve
 import { currentUser } from './person.ts'
 import { CUIHU, DEMO_ACCOUNTS, picture, svg, YUNQI } from './person-data.ts'
 import { defineState } from './state.ts'
-import type {
-  SecurityNotice as SecurityRecord,
-  WorkOrderNotice as WorkOrderRecord,
-} from '../src/endpoints/notice.ts'
 
 // Notices of every kind the notice pages show. Names, phones and plates are invented.
 const { resident, residentOneHouse, staff } = DEMO_ACCOUNTS
