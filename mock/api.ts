@@ -1,5 +1,6 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
+import { account } from './account.ts'
 import type { Env, Namespace } from './envelope.ts'
 import { dict } from './dict.ts'
 import { notice } from './notice.ts'
@@ -8,7 +9,7 @@ import { requireSession } from './session.ts'
 import { weather } from './weather.ts'
 
 const basePath = '/prod-api'
-const namespaces: Namespace[] = [person, notice, dict, weather]
+const namespaces: Namespace[] = [person, notice, dict, weather, account]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
 export const api = new Hono<Env>().basePath(basePath)

@@ -1,4 +1,8 @@
-import type { Namespace } from '@/endpoints/types'
+import { account as endpoints } from '@/endpoints/account'
 
-// filled by the feature that owns it
-export const account = {} satisfies Namespace
+export type * from '@/endpoints/account'
+
+export const account = {
+  statistics: (_?: unknown) => endpoints.statistics(),
+  base: endpoints.base,
+}

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { findAccount, people } from '../../../../mock/person.ts'
+import { hashPassword } from '../../../../mock/person-data.ts'
+import { closePage, expectRuleFails, lastBody, openPage, tap, toastText, topRoute, type } from '../harness'
+
+const ROUTE = 'pages/person/resetpwd/resetpwd'
+const ACCOUNT = '13800000001'
+const address = `${ROUTE}?userName=${ACCOUNT}`
+
+afterEach(async () => {
+  vi.useRealTimers()
+  await closePage()
+})
+
+const passwordOf = (name: string, password: string) => {
+  const user = findAccount(name)!
+  return hashPassword(password, user.salt) === user.passwordHash
+}
+
+describe('reset password', () => {
+  it.each([
+    [{}, '请输入密码'],
+    [{ password: 'new-1' }, '请再次输入密码'],
+    [{ password: 'new-1', password2: 'new-2' }, '2次密码不相同'],
+  ])('with %o shows "%s" and sends nothing', (fields, message) =>
+    expectRuleFails(address, fields, '保存', message),
+  )
+
+  it('sets the new password for the account of the query and opens the log-in page 3000 ms later', async () => {
+    people.value.verified.set(ACCOUNT, Date.now())
+    const { wrapper, requests } = await openPage(address)
+    await type(wrapper, 'password', 'new-1')
+    await type(wrapper, 'password2', 'new-1')
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    await tap(wrapper, '保存')
+    expect(await lastBody(requests, '/app/resetPwd')).toEqual({ password: 'new-1', userName: ACCOUNT })
+    expect(toastText()).toBe('密码设置成功，请重新登录')
+    expect(passwordOf(ACCOUNT, 'new-1')).toBe(true)
+    vi.advanceTimersByTime(2999)
+    expect(topRoute()).toBe(ROUTE)
+    vi.advanceTimersByTime(1)
+    expect(topRoute()).toBe('pages/person/login/login')
+    // let the browser history follow the relaunch
+    await vi.runAllTimersAsync()
+  })
+
+  it('shows the refusal of an account without a fresh SMS verification and stays', async () => {
+    const { wrapper } = await openPage(address)
+    await type(wrapper, 'password', 'new-1')
+    await type(wrapper, 'password2', 'new-1')
+    await tap(wrapper, '保存')
+    expect(toastText()).toBe('请先完成短信验证')
+    expect(topRoute()).toBe(ROUTE)
+    expect(passwordOf(ACCOUNT, 'demo123')).toBe(true)
+  })
+})
