@@ -6,7 +6,14 @@ import { defineComponent, h } from 'vue'
 import { closeDialog } from 'vant/es/dialog'
 import { closeToast } from 'vant/es/toast'
 import { pages, tabBar } from '@/pages'
-import { PageStack, getCurrentPages, navigateTo, startNavigator, stopNavigator } from '@/platform/navigator'
+import {
+  PageStack,
+  getCurrentPages,
+  navigateTo,
+  startNavigator,
+  stopNavigator,
+  type EventChannel,
+} from '@/platform/navigator'
 import { historySync } from '@/platform/navigator/history'
 import { server } from '../../../mock/msw.ts'
 
@@ -19,6 +26,8 @@ export interface Harness {
   pinia: Pinia
   /** every request sent since the harness opened */
   requests: Request[]
+  /** the channel of the page opened over `below`, as its opener holds it */
+  channel?: EventChannel
 }
 
 let current: Harness | null = null
@@ -32,9 +41,12 @@ export async function settle(): Promise<void> {
 // the page's file is imported lazily: wait until the page on top stands in place of its spinner
 async function loaded() {
   await settle()
-  await vi.waitFor(() => {
-    if (document.querySelector('section.page:not(.page--hidden) .page__state')) throw new Error('loading')
-  })
+  await vi.waitFor(
+    () => {
+      if (document.querySelector('section.page:not(.page--hidden) .page__state')) throw new Error('loading')
+    },
+    { timeout: 5000 },
+  )
   await settle()
 }
 
@@ -53,11 +65,12 @@ export async function openPage(address: string, below: string[] = []): Promise<H
   startNavigator(registry, below[0] ?? address)
   const wrapper = mount(PageStack, { attachTo: document.body, global: { plugins: [pinia] } })
   await loaded()
+  let channel: EventChannel | undefined
   for (const next of below.length ? [...below.slice(1), address] : []) {
-    await navigateTo(`/${next}`)
+    channel = await navigateTo(`/${next}`)
     await loaded()
   }
-  current = { wrapper, pinia, requests }
+  current = { wrapper, pinia, requests, channel }
   return current
 }
 

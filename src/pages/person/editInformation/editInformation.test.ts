@@ -1,0 +1,142 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { setStorageSync } from '@/platform/storage'
+import { useStore } from '@/store'
+import { findAccount, logInAs } from '../../../../mock/person.ts'
+import { server } from '../../../../mock/msw.ts'
+import { apiOrigin } from '../../../../mock/ports.ts'
+import {
+  closePage,
+  expectRuleFails,
+  fill,
+  lastBody,
+  openPage,
+  settle,
+  tap,
+  toastText,
+  topRoute,
+  type Harness,
+} from '../harness'
+
+const ROUTE = 'pages/person/editInformation/editInformation'
+const MINE = 'pages/tabBar/mine/mine'
+
+afterEach(closePage)
+
+/** Opens the page for a logged-in demo account, with the store's user loaded as the mine tab leaves it. */
+async function openFor(userName: string): Promise<Harness> {
+  setStorageSync('token', logInAs(userName))
+  const harness = await openPage(ROUTE, [MINE])
+  await useStore(harness.pinia).fetchUserInfo()
+  await settle()
+  return harness
+}
+
+const value = (h: Harness, name: string) =>
+  h.wrapper.get<HTMLInputElement>(`input[name="${name}"]`).element.value
+
+const options = (picker: string, column: number) =>
+  [...document.querySelectorAll(`.${picker} .van-picker-column`)][column]!.querySelectorAll('li')
+
+async function pick(picker: string, column: number, text: string) {
+  const option = [...options(picker, column)].find((li) => li.textContent?.trim() === text)!
+  option.click()
+  await settle()
+}
+
+async function confirm(picker: string) {
+  document.querySelector<HTMLElement>(`.${picker} .van-picker__confirm`)!.click()
+  await settle()
+}
+
+describe('profile editing', () => {
+  it('fills the fields from the store and follows a change of its user', async () => {
+    const h = await openFor('13800000001')
+    expect(['nickName', 'sex', 'birthday', 'email'].map((n) => value(h, n))).toEqual([
+      '林晓岚',
+      '女',
+      '1990-05-09',
+      'lin.xiaolan@example.cn',
+    ])
+    await fill(h.wrapper, { nickName: '林小岚' })
+    useStore(h.pinia).user.nickName = '林晓岚（新）'
+    await settle()
+    expect(value(h, 'nickName')).toBe('林晓岚（新）')
+  })
+
+  it.each([
+    [{ nickName: '' }, '请输入账号'],
+    [{ email: '' }, '输入正确邮箱'],
+    [{ email: 'lin@' }, '输入正确邮箱'],
+  ])('with %o shows "%s" and sends nothing', async (fields, message) => {
+    setStorageSync('token', logInAs('13800000001'))
+    // the store stays empty here: the fields start from a user of the given name and e-mail
+    await expectRuleFails(ROUTE, { nickName: '林晓岚', email: 'a@b.cn', ...fields }, '保存', message)
+  })
+
+  it('opens the birthday picker at the stored day and takes a picked month and day', async () => {
+    const h = await openFor('13800000001')
+    await h.wrapper.get('input[name="birthday"]').trigger('click')
+    await settle()
+    const selected = [...document.querySelectorAll('.birthday-picker .van-picker-column__item--selected')]
+    expect(selected.map((li) => li.textContent?.trim())).toEqual(['1990年', '5月', '9日'])
+    await pick('birthday-picker', 1, '10月')
+    await pick('birthday-picker', 2, '31日')
+    await confirm('birthday-picker')
+    expect(value(h, 'birthday')).toBe('1990-10-31')
+  })
+
+  it('offers only the days of the picked month, moving a later day to its last', async () => {
+    const h = await openFor('13800000001')
+    await h.wrapper.get('input[name="birthday"]').trigger('click')
+    await settle()
+    await pick('birthday-picker', 2, '31日')
+    await pick('birthday-picker', 1, '2月')
+    expect(options('birthday-picker', 2)).toHaveLength(28)
+    await confirm('birthday-picker')
+    expect(value(h, 'birthday')).toBe('1990-02-28')
+  })
+
+  it('saves the four values, then relaunches at the mine tab with "修改成功" and the reloaded user', async () => {
+    const h = await openFor('13800000001')
+    await fill(h.wrapper, { nickName: '林小岚', email: 'xiaolan@example.cn' })
+    await h.wrapper.get('input[name="sex"]').trigger('click')
+    await settle()
+    await pick('sex-picker', 0, '男')
+    await confirm('sex-picker')
+    await tap(h.wrapper, '保存')
+    expect(await lastBody(h.requests, '/system/user/profile')).toEqual({
+      nickName: '林小岚',
+      email: 'xiaolan@example.cn',
+      sex: 0,
+      birthday: '1990-05-09',
+    })
+    expect(topRoute()).toBe(MINE)
+    expect(toastText()).toBe('修改成功')
+    await settle()
+    expect(useStore(h.pinia).user.nickName).toBe('林小岚')
+  })
+
+  it('sends an empty birthday and a null sex for a user without them', async () => {
+    const staff = findAccount('wuyue')!
+    Object.assign(staff, { sex: undefined })
+    const h = await openFor('wuyue')
+    expect([value(h, 'sex'), value(h, 'birthday')]).toEqual(['', ''])
+    await tap(h.wrapper, '保存')
+    expect(await lastBody(h.requests, '/system/user/profile')).toMatchObject({ sex: null, birthday: '' })
+  })
+
+  it("shows the server's refusal and stays with what was typed", async () => {
+    const h = await openFor('13800000001')
+    server.use(
+      http.put(`${apiOrigin}/prod-api/system/user/profile`, () =>
+        HttpResponse.json({ code: 500, msg: '邮箱已被其他账号使用' }),
+      ),
+    )
+    await fill(h.wrapper, { email: 'taken@example.cn' })
+    await tap(h.wrapper, '保存')
+    expect(toastText()).toBe('邮箱已被其他账号使用')
+    expect(topRoute()).toBe(ROUTE)
+    expect(value(h, 'email')).toBe('taken@example.cn')
+  })
+})
