@@ -15,7 +15,7 @@ import {
   type EventChannel,
 } from '@/platform/navigator'
 import { historySync } from '@/platform/navigator/history'
-import { server } from '../../../mock/msw.ts'
+import { recordRequests } from '../../../mock/msw.ts'
 
 const stub = (route: string) => async () => ({
   default: defineComponent({ render: () => h('p', { class: 'stub' }, `stub:${route}`) }),
@@ -58,8 +58,7 @@ export async function openPage(address: string, below: string[] = []): Promise<H
     pages: pages.map((p) => (p.route === route ? p : { ...p, load: stub(p.route) })),
     tabBar,
   }
-  const requests: Request[] = []
-  server.events.on('request:start', ({ request }) => void requests.push(request.clone()))
+  const requests = recordRequests()
   const pinia = createPinia()
   setActivePinia(pinia)
   startNavigator(registry, below[0] ?? address)
@@ -79,16 +78,11 @@ export async function closePage(): Promise<void> {
   closeToast(true)
   current?.wrapper.unmount()
   current = null
-  server.events.removeAllListeners()
   stopNavigator()
   await settle()
 }
 
 export const topRoute = () => getCurrentPages().at(-1)?.route
-
-/** The path below the server endpoint of each request, with its method. */
-export const sent = (requests: Request[]) =>
-  requests.map((r) => `${r.method} ${new URL(r.url).pathname.replace(/^\/prod-api/, '')}`)
 
 /** The JSON body of the last request to `path`. */
 export async function lastBody(requests: Request[], path: string): Promise<Record<string, unknown>> {

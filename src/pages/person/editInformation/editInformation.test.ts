@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { byText } from '@/components/testing'
 import { setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
 import { findAccount, logInAs } from '../../../../mock/person.ts'
@@ -38,9 +39,8 @@ const value = (h: Harness, name: string) =>
 const options = (picker: string, column: number) =>
   [...document.querySelectorAll(`.${picker} .van-picker-column`)][column]!.querySelectorAll('li')
 
-async function pick(picker: string, column: number, text: string) {
-  const option = [...options(picker, column)].find((li) => li.textContent?.trim() === text)!
-  option.click()
+async function pick(picker: string, text: string) {
+  byText(`.${picker} li`, text).click()
   await settle()
 }
 
@@ -80,8 +80,8 @@ describe('profile editing', () => {
     await settle()
     const selected = [...document.querySelectorAll('.birthday-picker .van-picker-column__item--selected')]
     expect(selected.map((li) => li.textContent?.trim())).toEqual(['1990年', '5月', '9日'])
-    await pick('birthday-picker', 1, '10月')
-    await pick('birthday-picker', 2, '31日')
+    await pick('birthday-picker', '10月')
+    await pick('birthday-picker', '31日')
     await confirm('birthday-picker')
     expect(value(h, 'birthday')).toBe('1990-10-31')
   })
@@ -90,8 +90,8 @@ describe('profile editing', () => {
     const h = await openFor('13800000001')
     await h.wrapper.get('input[name="birthday"]').trigger('click')
     await settle()
-    await pick('birthday-picker', 2, '31日')
-    await pick('birthday-picker', 1, '2月')
+    await pick('birthday-picker', '31日')
+    await pick('birthday-picker', '2月')
     expect(options('birthday-picker', 2)).toHaveLength(28)
     await confirm('birthday-picker')
     expect(value(h, 'birthday')).toBe('1990-02-28')
@@ -102,7 +102,7 @@ describe('profile editing', () => {
     await fill(h.wrapper, { nickName: '林小岚', email: 'xiaolan@example.cn' })
     await h.wrapper.get('input[name="sex"]').trigger('click')
     await settle()
-    await pick('sex-picker', 0, '男')
+    await pick('sex-picker', '男')
     await confirm('sex-picker')
     await tap(h.wrapper, '保存')
     expect(await lastBody(h.requests, '/system/user/profile')).toEqual({

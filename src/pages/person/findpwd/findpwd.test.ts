@@ -2,17 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/platform/navigator/url'
 import { DEMO_SMS_CODE } from '../../../../mock/person.ts'
 import { resetPwdAddress } from '../forms'
-import {
-  closePage,
-  expectRuleFails,
-  lastBody,
-  openPage,
-  sent,
-  tap,
-  toastText,
-  topRoute,
-  type,
-} from '../harness'
+import { closePage, expectRuleFails, lastBody, openPage, tap, toastText, topRoute, type } from '../harness'
+import { routesOf } from '../../../../mock/msw.ts'
 
 const ROUTE = 'pages/person/findpwd/findpwd'
 const LOGIN = 'pages/person/login/login'
@@ -45,7 +36,7 @@ describe('find password', () => {
     await type(wrapper, 'userName', '13712345678')
     await tap(wrapper, '获取验证码')
     expect(toastText()).toBe('该账号不存在')
-    expect(sent(requests)).toEqual(['POST /checkUser'])
+    expect(routesOf(requests)).toEqual(['POST /checkUser'])
   })
 
   it('verifies the code and replaces itself by the reset page for the account', async () => {

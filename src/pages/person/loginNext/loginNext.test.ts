@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { byText } from '@/components/testing'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { logInAs } from '../../../../mock/person.ts'
-import { closePage, openPage, sent, settle, tap, topRoute, type Harness } from '../harness'
+import { closePage, openPage, settle, tap, topRoute, type Harness } from '../harness'
+import { routesOf } from '../../../../mock/msw.ts'
 import { choicesOf, PENDING_TOKEN_EVENT } from './choices'
 
 const ROUTE = 'pages/person/loginNext/loginNext'
@@ -27,7 +29,7 @@ const shown = (h: Harness) => [
 describe('second log-in step', () => {
   it('holds the token back while the user chooses, and confirms the first choices untouched', async () => {
     const { h, token } = await openStep('13800000001')
-    expect(sent(h.requests)).toEqual(['GET /getInfo'])
+    expect(routesOf(h.requests)).toEqual(['GET /getInfo'])
     expect(h.requests[0]!.headers.get('Authorization')).toBe(token)
     expect(localStorage.getItem('token')).toBeNull()
     expect(shown(h)).toEqual(['翠湖苑', '业主'])
@@ -39,7 +41,7 @@ describe('second log-in step', () => {
     expect(getStorageSync('roles')).toMatchObject({ roleName: '业主' })
     expect(getStorageSync('user')).toMatchObject({ userName: '13800000001', nickName: '林晓岚' })
     expect(topRoute()).toBe('pages/tabBar/index/index')
-    expect(sent(h.requests)).toEqual([
+    expect(routesOf(h.requests)).toEqual([
       'GET /getInfo',
       'GET /push/bindAlias',
       'GET /system/notice/selectNoticeListByUser',
@@ -52,10 +54,7 @@ describe('second log-in step', () => {
     expect(shown(h)).toEqual(['物业服务中心', '客服主管'])
     await h.wrapper.get('[data-field="role"]').trigger('click')
     await settle()
-    const option = [...document.querySelectorAll('.step-picker li')].find(
-      (li) => li.textContent?.trim() === '巡更员',
-    )
-    ;(option as HTMLElement).click()
+    byText('.step-picker li', '巡更员').click()
     document.querySelector<HTMLElement>('.step-picker .van-picker__confirm')!.click()
     await settle()
     expect(shown(h)).toEqual(['物业服务中心', '巡更员'])

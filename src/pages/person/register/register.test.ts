@@ -8,12 +8,12 @@ import {
   lastBody,
   openPage,
   topRoute,
-  sent,
   settle,
   tap,
   toastText,
   type,
 } from '../harness'
+import { routesOf } from '../../../../mock/msw.ts'
 
 const ROUTE = 'pages/person/register/register'
 const LOGIN = 'pages/person/login/login'
@@ -110,7 +110,7 @@ describe('SMS code button', () => {
     }
     expect(shown).toEqual(Array.from({ length: 59 }, (_, i) => String(59 - i)))
     expect(button().text()).toBe('获取验证码')
-    expect(sent(requests)).toEqual(['POST /checkUser', 'POST /sendSms'])
+    expect(routesOf(requests)).toEqual(['POST /checkUser', 'POST /sendSms'])
   })
 
   it('shows the refusal for an existing account and counts down all the same', async () => {
@@ -118,7 +118,7 @@ describe('SMS code button', () => {
     await type(wrapper, 'userName', '13800000001')
     await tap(wrapper, '获取验证码')
     expect(toastText()).toBe('该账号已注册')
-    expect(sent(requests)).toEqual(['POST /checkUser'])
+    expect(routesOf(requests)).toEqual(['POST /checkUser'])
     expect(wrapper.get('.sms-button').text()).toBe('59')
   })
 
