@@ -93,7 +93,8 @@ const visitor = (
   is_read: is_allow === 3 ? (0 as const) : (1 as const),
   delete_status: 0 as const,
   vis_des: JSON.stringify({
-    mPVisitor: { visitName, position, visitPhone, certId: `3301**********${1000 + id}` },
+    // the visitor's own id travels here too, under the same name as the record's
+    mPVisitor: { id: 700 + id, visitName, position, visitPhone, certId: `3301**********${1000 + id}` },
   }),
 })
 
