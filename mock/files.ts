@@ -5,6 +5,10 @@ import { filePort } from './ports.ts'
 import { userIdOf } from './session.ts'
 import { defineState } from './state.ts'
 
+// by shape: under test the page's File and the server's are different classes
+export const isFile = (value: unknown): value is File =>
+  typeof value === 'object' && value !== null && typeof (value as File).arrayBuffer === 'function'
+
 const MAX_BYTES = 10 * 1024 * 1024
 const pictures = defineState(() => new Map<string, { type: string; bytes: ArrayBuffer }>())
 
@@ -25,7 +29,7 @@ files.post('/commonFile/upload', async (c) => {
   if (userIdOf(c.req.header('Authorization')) === undefined) return fail(c, '登录状态已过期，请重新登录', 401)
   const form = await c.req.parseBody()
   const file = form['file']
-  if (!(file instanceof File)) return fail(c, '请选择文件')
+  if (!isFile(file)) return fail(c, '请选择文件')
   const url = await keepPicture(file, new URL(c.req.url))
   if (typeof url !== 'string') return fail(c, url.error)
   return ok(c, { url, data: [{ url, moduleName: String(form['moduleName'] ?? 'common') }] })
