@@ -5,7 +5,7 @@ import { CUIHU, DEMO_ACCOUNTS, picture, svg, YUNQI } from './person-data.ts'
 import { defineState } from './state.ts'
 
 // Notices of every kind the notice pages show. Names, phones and plates are invented.
-const { resident, residentOneHouse, staff } = DEMO_ACCOUNTS
+const { resident, residentOneHouse, staff, noticeReader } = DEMO_ACCOUNTS
 type Id = number
 
 const PUBLIC = [
@@ -142,6 +142,16 @@ const seed = () => ({
       noticeDes: '您提交的“卫生间地漏返味”报修已受理，稍后安排师傅联系您。',
       read: false,
     },
+    ...[21, 22].map((n) => ({
+      id: 100 + n,
+      userId: noticeReader.userId,
+      noticeType: 1 as const,
+      noticeTitle: n === 21 ? '报修单已派工' : '报修已完成，请评价',
+      noticeTime: `2025-06-${n - 15} 10:00`,
+      nickName: '物业客服',
+      noticeDes: n === 21 ? '“阳台灯不亮”已派给维修员陈师傅。' : '“阳台灯不亮”已修复，欢迎评价。',
+      read: false,
+    })),
   ] as WorkOrderNotice[],
   security: [
     {

@@ -75,6 +75,8 @@ export interface SeenRequest {
   method: string
   path: string
   query: Record<string, string>
+  /** the Authorization header, null when none was sent */
+  authorization: string | null
   body: unknown
 }
 
@@ -87,6 +89,7 @@ export function recordRequests(): SeenRequest[] {
       method: request.method,
       path: url.pathname.replace(/^\/prod-api/, ''),
       query: Object.fromEntries(url.searchParams),
+      authorization: request.headers.get('Authorization'),
       body: undefined,
     }
     seen.push(entry)

@@ -20,7 +20,7 @@ export function iconOf(path: unknown): string | undefined {
     .split('?')[0]!
     .split('/')
     .pop()!
-  return ICONS.has(name) ? `static/small-icon-png/${name}.png` : undefined
+  return ICONS.has(name) ? `/static/small-icon-png/${name}.png` : undefined
 }
 
 /** The unread tag's text: empty when nothing is unread. */

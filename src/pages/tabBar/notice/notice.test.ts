@@ -55,8 +55,8 @@ describe('notices tab', () => {
     await openTab()
     expect(cards().map(textOf)).toEqual(['warn 3', 'repair', '其它 1'])
     expect(cards().map((c) => c.querySelector('img')?.getAttribute('src') ?? null)).toEqual([
-      'static/small-icon-png/warn.png',
-      'static/small-icon-png/repair.png',
+      '/static/small-icon-png/warn.png',
+      '/static/small-icon-png/repair.png',
       null,
     ])
   })
@@ -103,9 +103,9 @@ describe('notices tab', () => {
 
 describe('category icons and tags', () => {
   it.each([
-    ['/pages/notice/warn/warn', 'static/small-icon-png/warn.png'],
-    ['/pages/notice/public/public?x=1', 'static/small-icon-png/public.png'],
-    ['/pages/person/x/collect', 'static/small-icon-png/collect.png'],
+    ['/pages/notice/warn/warn', '/static/small-icon-png/warn.png'],
+    ['/pages/notice/public/public?x=1', '/static/small-icon-png/public.png'],
+    ['/pages/person/x/collect', '/static/small-icon-png/collect.png'],
     ['/pages/notice/unknown/unknown', undefined],
     ['', undefined],
   ])('%s has the icon %s', (path, icon) => expect(iconOf(path)).toBe(icon))
