@@ -15,7 +15,7 @@ export function rowsOf<T>(answer: PageResponse<T> | undefined): T[] {
   return Array.isArray(rows) ? rows : []
 }
 
-export const failureText = (error: unknown, fallback: string): string =>
+const failureText = (error: unknown, fallback: string): string =>
   error instanceof ServerError && error.message ? error.message : fallback
 
 /**
