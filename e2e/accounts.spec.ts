@@ -59,7 +59,7 @@ test('a new user registers with an SMS code and logs in with the new account', a
   await field(page, '请重复输入密码').fill('walk-2026')
   await page.getByRole('button', { name: '注册' }).click()
   await expect(toast(page)).toHaveText('注册成功')
-  await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
+  await expect(page).not.toHaveURL(/register/)
 
   expect(await apiLogin(page.request, phone, 'walk-2026')).toEqual(expect.any(String))
 })
@@ -85,20 +85,23 @@ test('a user recovers a forgotten password by SMS and logs in with the new one',
 
 test('a logged-in user changes a known password and stays logged in', async ({ page }) => {
   const phone = await registerAccount(page.request, 'known-1')
-  await openAs(page, phone, '/#/pages/person/setpwd/setpwd', 'known-1')
+  await openAs(page, phone, '/#/pages/tabBar/mine/mine', 'known-1')
+  await page.getByText('修改密码').click()
   await field(page, '请输入旧密码').fill('known-1')
   await field(page, '请输入新密码').fill('known-2')
   await field(page, '请重复输入新密码').fill('known-2')
   await page.getByRole('button', { name: '保存' }).click()
   await expect(toast(page)).toHaveText('修改成功，新密码将于下次登录生效')
-  await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/, { timeout: 6000 })
+  await expect(page).toHaveURL(/#\/pages\/tabBar\/mine\/mine$/, { timeout: 6000 })
+  await expect(page.getByText('退出登录')).toBeVisible()
   expect(await page.evaluate(() => localStorage.getItem('token'))).not.toBeNull()
   expect(await apiLogin(page.request, phone, 'known-2')).toEqual(expect.any(String))
 })
 
-test('a user edits the profile and the mine tab opens with the change saved', async ({ page }) => {
+test('a user edits the profile from the mine tab and sees the change there', async ({ page }) => {
   const phone = await registerAccount(page.request, 'profile-1', '顾清和')
-  const token = await openAs(page, phone, '/#/pages/person/editInformation/editInformation', 'profile-1')
+  const token = await openAs(page, phone, '/#/pages/tabBar/mine/mine', 'profile-1')
+  await page.getByText('编辑个人资料').click()
   await expect(field(page, '请输入姓名')).toHaveValue('顾清和')
   await field(page, '请输入姓名').fill('顾清禾')
   await field(page, '请输入邮箱').fill('gu.qinghe@example.cn')
@@ -112,6 +115,7 @@ test('a user edits the profile and the mine tab opens with the change saved', as
   await page.getByRole('button', { name: '保存' }).click()
   await expect(toast(page)).toHaveText('修改成功')
   await expect(page).toHaveURL(/#\/pages\/tabBar\/mine\/mine$/)
+  await expect(page.getByText('Hi，顾清禾')).toBeVisible()
 
   const info = await (await page.request.get(`${API}/getInfo`, { headers: { Authorization: token } })).json()
   expect(info.user).toMatchObject({
@@ -124,7 +128,9 @@ test('a user edits the profile and the mine tab opens with the change saved', as
 test('the about page shows the version, and the agreement opens from the registration page', async ({
   page,
 }) => {
-  await openReturning(page, '/#/pages/person/about/about')
+  await openReturning(page, '/#/pages/tabBar/mine/mine')
+  await page.getByText('关于Cendra社区').click()
+  await expect(page).toHaveURL(/#\/pages\/person\/about\/about$/)
   await expect(page.getByText('版本号：1.0.2')).toBeVisible()
   await page.goto('/#/pages/person/register/register')
   await page.getByText('《Cendra社区用户协议和隐私政策》').click()

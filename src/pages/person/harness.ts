@@ -1,86 +1,38 @@
-// Mounts real pages on the page stack for component tests; every other route is a stub that names itself.
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
-import { expect, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { closeDialog } from 'vant/es/dialog'
-import { closeToast } from 'vant/es/toast'
-import { pages, tabBar } from '@/pages'
-import {
-  PageStack,
-  getCurrentPages,
-  navigateTo,
-  startNavigator,
-  stopNavigator,
-  type EventChannel,
-} from '@/platform/navigator'
-import { historySync } from '@/platform/navigator/history'
+// Page tests of the account pages on the app's page stack (see @/test/page-kit): a page opened over others,
+// the requests it sends, its form inputs and buttons.
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { expect } from 'vitest'
+import { getCurrentPages, navigateTo, type EventChannel } from '@/platform/navigator'
+import { closeApp, openApp, pageShown, settle, visiblePage } from '@/test/page-kit'
 import { recordRequests } from '../../../mock/msw.ts'
 
-const stub = (route: string) => async () => ({
-  default: defineComponent({ render: () => h('p', { class: 'stub' }, `stub:${route}`) }),
-})
+export { settle }
 
 export interface Harness {
   wrapper: VueWrapper
-  pinia: Pinia
-  /** every request sent since the harness opened */
+  /** the requests sent since the page was opened (over `below`), or since the app started */
   requests: Request[]
   /** the channel of the page opened over `below`, as its opener holds it */
   channel?: EventChannel
 }
 
-let current: Harness | null = null
-
-export async function settle(): Promise<void> {
-  await flushPromises()
-  await historySync.settled()
-  await flushPromises()
-}
-
-// the page's file is imported lazily: wait until the page on top stands in place of its spinner
-async function loaded() {
-  await settle()
-  await vi.waitFor(
-    () => {
-      if (document.querySelector('section.page:not(.page--hidden) .page__state')) throw new Error('loading')
-    },
-    { timeout: 5000 },
-  )
-  await settle()
-}
-
-/** Opens `route` (with its query text) over the pages of `below`; only `route` is the real page. */
+/** Starts the app at the first page of `below` and opens the rest, then `address`, each over the one before. */
 export async function openPage(address: string, below: string[] = []): Promise<Harness> {
-  const route = address.split('?')[0]!
-  const registry = {
-    entry: 'pages/tabBar/index/index',
-    pages: pages.map((p) => (p.route === route ? p : { ...p, load: stub(p.route) })),
-    tabBar,
-  }
   const requests = recordRequests()
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  startNavigator(registry, below[0] ?? address)
-  const wrapper = mount(PageStack, { attachTo: document.body, global: { plugins: [pinia] } })
-  await loaded()
+  const wrapper = await openApp(below[0] ?? address)
   let channel: EventChannel | undefined
-  for (const next of below.length ? [...below.slice(1), address] : []) {
-    channel = await navigateTo(`/${next}`)
-    await loaded()
+  if (below.length) {
+    // what the start-up and the pages below sent is not the page's own
+    requests.length = 0
+    for (const next of [...below.slice(1), address]) {
+      channel = await navigateTo(`/${next}`)
+      await pageShown(next.split('?')[0])
+    }
   }
-  current = { wrapper, pinia, requests, channel }
-  return current
+  return { wrapper, requests, channel }
 }
 
-export async function closePage(): Promise<void> {
-  closeDialog()
-  closeToast(true)
-  current?.wrapper.unmount()
-  current = null
-  stopNavigator()
-  await settle()
-}
+export const closePage = closeApp
 
 export const topRoute = () => getCurrentPages().at(-1)?.route
 
@@ -91,8 +43,8 @@ export async function lastBody(requests: Request[], path: string): Promise<Recor
   return (await request.clone().json()) as Record<string, unknown>
 }
 
-/** The text of the latest toast on screen, or the empty text. */
-export function toastText(): string {
+/** The text of the latest toast on screen (one that is leaving may still stand), or the empty text. */
+export function lastToast(): string {
   const shown = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter(
     (t) => t.style.display !== 'none',
   )
@@ -101,28 +53,49 @@ export function toastText(): string {
 
 export const dialogText = () => document.querySelector('.van-dialog')?.textContent?.trim() ?? ''
 
-/** Types into the input named `name` of the page on top. */
-export async function type(wrapper: VueWrapper, name: string, value: string): Promise<void> {
-  await wrapper.get(`section.page:not(.page--hidden) input[name="${name}"]`).setValue(value)
+const input = (name: string) => {
+  const found = visiblePage().querySelector<HTMLInputElement>(`input[name="${name}"]`)
+  if (!found) throw new Error(`no input ${name}`)
+  return found
 }
 
-export async function tap(wrapper: VueWrapper, text: string): Promise<void> {
-  const button = wrapper
-    .findAll('section.page:not(.page--hidden) button')
-    .find((b) => b.text().trim() === text)
-  if (!button) throw new Error(`no button "${text}"`)
-  await button.trigger('click')
-  await settle()
+/** The value of the visible page's input named `name`. */
+export const valueOf = (name: string) => input(name).value
+
+/** Types into the visible page's input named `name`. */
+export async function type(name: string, value: string): Promise<void> {
+  const element = input(name)
+  element.value = value
+  element.dispatchEvent(new Event('input'))
+  await settle(1)
 }
 
 /** Types each field's value into the input of that name. */
-export async function fill(wrapper: VueWrapper, fields: Record<string, string>): Promise<void> {
-  for (const [name, value] of Object.entries(fields)) await type(wrapper, name, value)
+export async function fill(fields: Record<string, string>): Promise<void> {
+  for (const [name, value] of Object.entries(fields)) await type(name, value)
 }
 
-/**
- * Opens `address`, fills `fields`, taps `button`: the rule's `message` is toasted and nothing is sent.
- */
+function press(text: string) {
+  const button = [...visiblePage().querySelectorAll<HTMLButtonElement>('button')].find(
+    (b) => b.textContent?.trim() === text,
+  )
+  if (!button) throw new Error(`no button "${text}"`)
+  button.click()
+}
+
+/** Taps the visible page's button that reads `text`. */
+export async function tap(text: string): Promise<void> {
+  press(text)
+  await settle()
+}
+
+/** Taps as `tap` does, waiting on promises only: for a test whose clock is fake. */
+export async function tapOnFakeClock(text: string): Promise<void> {
+  press(text)
+  for (let i = 0; i < 10; i++) await flushPromises()
+}
+
+/** Opens `address`, fills `fields`, taps `button`: the rule's `message` is toasted and nothing is sent. */
 export async function expectRuleFails(
   address: string,
   fields: Record<string, string>,
@@ -130,9 +103,10 @@ export async function expectRuleFails(
   message: string,
   below: string[] = [],
 ): Promise<void> {
-  const { wrapper, requests } = await openPage(address, below)
-  await fill(wrapper, fields)
-  await tap(wrapper, button)
-  expect(toastText()).toBe(message)
-  expect(requests).toEqual([])
+  const { requests } = await openPage(address, below)
+  await fill(fields)
+  const before = requests.length
+  await tap(button)
+  expect(lastToast()).toBe(message)
+  expect(requests).toHaveLength(before)
 }

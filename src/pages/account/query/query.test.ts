@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { setStorageSync } from '@/platform/storage'
 import { server } from '../../../../mock/msw.ts'
-import { logInAs } from '../../../../mock/person.ts'
+import { people } from '../../../../mock/person.ts'
 import { apiOrigin } from '../../../../mock/ports.ts'
-import { closePage, fill, openPage, tap, toastText, type Harness } from '../../person/harness'
+import { logIn } from '@/test/page-kit'
+import { closePage, fill, openPage, tap, lastToast, type Harness } from '../../person/harness'
 
 const ROUTE = 'pages/account/query/query'
 
@@ -18,24 +18,25 @@ const lookUpPaths = (h: Harness) =>
 describe('account query for staff', () => {
   let h: Harness
   beforeEach(async () => {
-    setStorageSync('token', logInAs('wuyue'))
+    logIn('wuyue')
     h = await openPage(ROUTE)
   })
 
   it('shows the account counts on load', () => {
-    expect(h.wrapper.find('.counts').text()).toBe('1物业账号数2住户账号数')
+    const count = (type: string) => people.value.users.filter((u) => u.userType === type).length
+    expect(h.wrapper.find('.counts').text()).toBe(`${count('00')}物业账号数${count('01')}住户账号数`)
   })
 
   it.each([[''], ['wuyue'], ['1380000000']])('refuses the phone "%s" even with a room', async (phone) => {
-    await fill(h.wrapper, { phone, room: '3-2-1202' })
-    await tap(h.wrapper, '查询')
-    expect(toastText()).toBe('请输入正确手机号')
+    await fill({ phone, room: '3-2-1202' })
+    await tap('查询')
+    expect(lastToast()).toBe('请输入正确手机号')
     expect(lookUpPaths(h)).toEqual([])
   })
 
   it('looks up by phone alone, one card per dwelling, in the order of the answer', async () => {
-    await fill(h.wrapper, { phone: '13800000001' })
-    await tap(h.wrapper, '查询')
+    await fill({ phone: '13800000001' })
+    await tap('查询')
     expect(lookUpPaths(h)).toEqual(['?phone=13800000001'])
     expect(cards(h)).toHaveLength(3)
     expect(cards(h)[0]).toEqual([
@@ -49,39 +50,39 @@ describe('account query for staff', () => {
   })
 
   it('sends the room with the phone; a later look-up replaces the cards, an empty one leaves none', async () => {
-    await fill(h.wrapper, { phone: '13800000001', room: '5-1-0601' })
-    await tap(h.wrapper, '查询')
+    await fill({ phone: '13800000001', room: '5-1-0601' })
+    await tap('查询')
     expect(lookUpPaths(h)).toEqual(['?phone=13800000001&room=5-1-0601'])
     expect(cards(h).map((c) => c.at(-1))).toEqual(['住宅号翠湖苑5栋1单元0601'])
-    await fill(h.wrapper, { phone: '13700000000', room: '' })
-    await tap(h.wrapper, '查询')
+    await fill({ phone: '13700000000', room: '' })
+    await tap('查询')
     expect(cards(h)).toEqual([])
-    expect(toastText()).toBe('')
+    expect(lastToast()).toBe('')
   })
 
   it("shows a refusal's message and takes the cards of the look-up before away", async () => {
-    await fill(h.wrapper, { phone: '13800000001' })
-    await tap(h.wrapper, '查询')
+    await fill({ phone: '13800000001' })
+    await tap('查询')
     expect(cards(h)).toHaveLength(3)
     server.use(
       http.get(`${apiOrigin}/prod-api/system/app/statistics/base`, () =>
         HttpResponse.json({ code: 500, msg: '查询失败，请稍后再试' }),
       ),
     )
-    await tap(h.wrapper, '查询')
-    expect(toastText()).toBe('查询失败，请稍后再试')
+    await tap('查询')
+    expect(lastToast()).toBe('查询失败，请稍后再试')
     expect(cards(h)).toEqual([])
   })
 })
 
 describe('account query for a resident', () => {
   it('is refused by the server: no counts, no cards', async () => {
-    setStorageSync('token', logInAs('13800000001'))
+    logIn('13800000001')
     const h = await openPage(ROUTE)
     expect(h.wrapper.find('.counts').text()).toBe('物业账号数住户账号数')
-    await fill(h.wrapper, { phone: '13800000001' })
-    await tap(h.wrapper, '查询')
-    expect(toastText()).toBe('仅物业人员可查询')
+    await fill({ phone: '13800000001' })
+    await tap('查询')
+    expect(lastToast()).toBe('仅物业人员可查询')
     expect(cards(h)).toEqual([])
   })
 })

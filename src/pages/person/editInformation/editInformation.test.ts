@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { byText } from '@/components/testing'
-import { setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
-import { findAccount, logInAs } from '../../../../mock/person.ts'
+import { findAccount } from '../../../../mock/person.ts'
 import { server } from '../../../../mock/msw.ts'
 import { apiOrigin } from '../../../../mock/ports.ts'
+import { logIn } from '@/test/page-kit'
 import {
   closePage,
   expectRuleFails,
@@ -14,9 +14,10 @@ import {
   openPage,
   settle,
   tap,
-  toastText,
+  lastToast,
   topRoute,
   type Harness,
+  valueOf,
 } from '../harness'
 
 const ROUTE = 'pages/person/editInformation/editInformation'
@@ -24,17 +25,11 @@ const MINE = 'pages/tabBar/mine/mine'
 
 afterEach(closePage)
 
-/** Opens the page for a logged-in demo account, with the store's user loaded as the mine tab leaves it. */
+/** Opens the page from the mine tab of a logged-in demo account, the store's user loaded at start-up. */
 async function openFor(userName: string): Promise<Harness> {
-  setStorageSync('token', logInAs(userName))
-  const harness = await openPage(ROUTE, [MINE])
-  await useStore(harness.pinia).fetchUserInfo()
-  await settle()
-  return harness
+  logIn(userName)
+  return openPage(ROUTE, [MINE])
 }
-
-const value = (h: Harness, name: string) =>
-  h.wrapper.get<HTMLInputElement>(`input[name="${name}"]`).element.value
 
 const options = (picker: string, column: number) =>
   [...document.querySelectorAll(`.${picker} .van-picker-column`)][column]!.querySelectorAll('li')
@@ -51,17 +46,17 @@ async function confirm(picker: string) {
 
 describe('profile editing', () => {
   it('fills the fields from the store and follows a change of its user', async () => {
-    const h = await openFor('13800000001')
-    expect(['nickName', 'sex', 'birthday', 'email'].map((n) => value(h, n))).toEqual([
+    await openFor('13800000001')
+    expect(['nickName', 'sex', 'birthday', 'email'].map((n) => valueOf(n))).toEqual([
       '林晓岚',
       '女',
       '1990-05-09',
       'lin.xiaolan@example.cn',
     ])
-    await fill(h.wrapper, { nickName: '林小岚' })
-    useStore(h.pinia).user.nickName = '林晓岚（新）'
+    await fill({ nickName: '林小岚' })
+    useStore().user.nickName = '林晓岚（新）'
     await settle()
-    expect(value(h, 'nickName')).toBe('林晓岚（新）')
+    expect(valueOf('nickName')).toBe('林晓岚（新）')
   })
 
   it.each([
@@ -69,7 +64,7 @@ describe('profile editing', () => {
     [{ email: '' }, '输入正确邮箱'],
     [{ email: 'lin@' }, '输入正确邮箱'],
   ])('with %o shows "%s" and sends nothing', async (fields, message) => {
-    setStorageSync('token', logInAs('13800000001'))
+    logIn('13800000001')
     // the store stays empty here: the fields start from a user of the given name and e-mail
     await expectRuleFails(ROUTE, { nickName: '林晓岚', email: 'a@b.cn', ...fields }, '保存', message)
   })
@@ -83,7 +78,7 @@ describe('profile editing', () => {
     await pick('birthday-picker', '10月')
     await pick('birthday-picker', '31日')
     await confirm('birthday-picker')
-    expect(value(h, 'birthday')).toBe('1990-10-31')
+    expect(valueOf('birthday')).toBe('1990-10-31')
   })
 
   it('offers only the days of the picked month, moving a later day to its last', async () => {
@@ -94,17 +89,17 @@ describe('profile editing', () => {
     await pick('birthday-picker', '2月')
     expect(options('birthday-picker', 2)).toHaveLength(28)
     await confirm('birthday-picker')
-    expect(value(h, 'birthday')).toBe('1990-02-28')
+    expect(valueOf('birthday')).toBe('1990-02-28')
   })
 
   it('saves the four values, then relaunches at the mine tab with "修改成功" and the reloaded user', async () => {
     const h = await openFor('13800000001')
-    await fill(h.wrapper, { nickName: '林小岚', email: 'xiaolan@example.cn' })
+    await fill({ nickName: '林小岚', email: 'xiaolan@example.cn' })
     await h.wrapper.get('input[name="sex"]').trigger('click')
     await settle()
     await pick('sex-picker', '男')
     await confirm('sex-picker')
-    await tap(h.wrapper, '保存')
+    await tap('保存')
     expect(await lastBody(h.requests, '/system/user/profile')).toEqual({
       nickName: '林小岚',
       email: 'xiaolan@example.cn',
@@ -112,31 +107,31 @@ describe('profile editing', () => {
       birthday: '1990-05-09',
     })
     expect(topRoute()).toBe(MINE)
-    expect(toastText()).toBe('修改成功')
+    expect(lastToast()).toBe('修改成功')
     await settle()
-    expect(useStore(h.pinia).user.nickName).toBe('林小岚')
+    expect(useStore().user.nickName).toBe('林小岚')
   })
 
   it('sends an empty birthday and a null sex for a user without them', async () => {
     const staff = findAccount('wuyue')!
     Object.assign(staff, { sex: undefined })
     const h = await openFor('wuyue')
-    expect([value(h, 'sex'), value(h, 'birthday')]).toEqual(['', ''])
-    await tap(h.wrapper, '保存')
+    expect([valueOf('sex'), valueOf('birthday')]).toEqual(['', ''])
+    await tap('保存')
     expect(await lastBody(h.requests, '/system/user/profile')).toMatchObject({ sex: null, birthday: '' })
   })
 
   it("shows the server's refusal and stays with what was typed", async () => {
-    const h = await openFor('13800000001')
+    await openFor('13800000001')
     server.use(
       http.put(`${apiOrigin}/prod-api/system/user/profile`, () =>
         HttpResponse.json({ code: 500, msg: '邮箱已被其他账号使用' }),
       ),
     )
-    await fill(h.wrapper, { email: 'taken@example.cn' })
-    await tap(h.wrapper, '保存')
-    expect(toastText()).toBe('邮箱已被其他账号使用')
+    await fill({ email: 'taken@example.cn' })
+    await tap('保存')
+    expect(lastToast()).toBe('邮箱已被其他账号使用')
     expect(topRoute()).toBe(ROUTE)
-    expect(value(h, 'email')).toBe('taken@example.cn')
+    expect(valueOf('email')).toBe('taken@example.cn')
   })
 })

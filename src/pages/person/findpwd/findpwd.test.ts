@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/platform/navigator/url'
 import { DEMO_SMS_CODE } from '../../../../mock/person.ts'
 import { resetPwdAddress } from '../forms'
-import { closePage, expectRuleFails, lastBody, openPage, tap, toastText, topRoute, type } from '../harness'
+import { closePage, expectRuleFails, lastBody, openPage, tap, lastToast, topRoute, type } from '../harness'
 import { routesOf } from '../../../../mock/msw.ts'
 
 const ROUTE = 'pages/person/findpwd/findpwd'
@@ -24,45 +24,45 @@ describe('find password', () => {
   )
 
   it('refuses an account name that is not a phone number before asking for a code', async () => {
-    const { wrapper, requests } = await openPage(ROUTE)
-    await type(wrapper, 'userName', 'wuyue')
-    await tap(wrapper, '获取验证码')
-    expect(toastText()).toBe('请输入正确账号')
+    const { requests } = await openPage(ROUTE)
+    await type('userName', 'wuyue')
+    await tap('获取验证码')
+    expect(lastToast()).toBe('请输入正确账号')
     expect(requests).toEqual([])
   })
 
   it('shows the refusal for an unknown account and sends no SMS', async () => {
-    const { wrapper, requests } = await openPage(ROUTE)
-    await type(wrapper, 'userName', '13712345678')
-    await tap(wrapper, '获取验证码')
-    expect(toastText()).toBe('该账号不存在')
+    const { requests } = await openPage(ROUTE)
+    await type('userName', '13712345678')
+    await tap('获取验证码')
+    expect(lastToast()).toBe('该账号不存在')
     expect(routesOf(requests)).toEqual(['POST /checkUser'])
   })
 
   it('verifies the code and replaces itself by the reset page for the account', async () => {
     const { wrapper, requests } = await openPage(ROUTE, [LOGIN])
-    await type(wrapper, 'userName', ACCOUNT)
-    await tap(wrapper, '获取验证码')
-    await type(wrapper, 'code', DEMO_SMS_CODE)
-    await tap(wrapper, '提交')
+    await type('userName', ACCOUNT)
+    await tap('获取验证码')
+    await type('code', DEMO_SMS_CODE)
+    await tap('提交')
     expect(await lastBody(requests, '/verificationSms')).toEqual({
       userName: ACCOUNT,
       code: DEMO_SMS_CODE,
       uuid: expect.any(String),
     })
-    expect(toastText()).toBe('验证成功')
+    expect(lastToast()).toBe('验证成功')
     expect(topRoute()).toBe('pages/person/resetpwd/resetpwd')
     expect(location.hash).toBe(`#/pages/person/resetpwd/resetpwd?userName=${ACCOUNT}`)
     expect(wrapper.findAll('section.page').map((s) => s.attributes('data-route'))).not.toContain(ROUTE)
   })
 
   it('sends the verification without uuid when no code was asked for, and stays on the refusal', async () => {
-    const { wrapper, requests } = await openPage(ROUTE)
-    await type(wrapper, 'userName', ACCOUNT)
-    await type(wrapper, 'code', DEMO_SMS_CODE)
-    await tap(wrapper, '提交')
+    const { requests } = await openPage(ROUTE)
+    await type('userName', ACCOUNT)
+    await type('code', DEMO_SMS_CODE)
+    await tap('提交')
     expect(await lastBody(requests, '/verificationSms')).not.toHaveProperty('uuid')
-    expect(toastText()).toBe('请先获取短信验证码')
+    expect(lastToast()).toBe('请先获取短信验证码')
     expect(topRoute()).toBe(ROUTE)
   })
 

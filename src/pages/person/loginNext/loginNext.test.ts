@@ -35,13 +35,14 @@ describe('second log-in step', () => {
     expect(shown(h)).toEqual(['翠湖苑', '业主'])
 
     setStorageSync('token', 'written-meanwhile')
-    await tap(h.wrapper, '登录')
+    await tap('登录')
     expect(getStorageSync('token')).toBe(token)
     expect(getStorageSync('houses')).toMatchObject({ houseId: 3001, proName: '翠湖苑' })
     expect(getStorageSync('roles')).toMatchObject({ roleName: '业主' })
     expect(getStorageSync('user')).toMatchObject({ userName: '13800000001', nickName: '林晓岚' })
     expect(topRoute()).toBe('pages/tabBar/index/index')
-    expect(routesOf(h.requests)).toEqual([
+    // the home tab's own requests follow
+    expect(routesOf(h.requests).slice(0, 3)).toEqual([
       'GET /getInfo',
       'GET /push/bindAlias',
       'GET /system/notice/selectNoticeListByUser',
@@ -58,7 +59,7 @@ describe('second log-in step', () => {
     document.querySelector<HTMLElement>('.step-picker .van-picker__confirm')!.click()
     await settle()
     expect(shown(h)).toEqual(['物业服务中心', '巡更员'])
-    await tap(h.wrapper, '登录')
+    await tap('登录')
     expect([getStorageSync('houses'), getStorageSync('roles')]).toEqual([
       '物业服务中心',
       expect.objectContaining({ roleName: '巡更员' }),

@@ -10,8 +10,9 @@ import {
   topRoute,
   settle,
   tap,
-  toastText,
+  lastToast,
   type,
+  valueOf,
 } from '../harness'
 import { routesOf } from '../../../../mock/msw.ts'
 
@@ -47,20 +48,20 @@ describe('registration form', () => {
 
   it('asks to accept the agreement once the box is unticked', async () => {
     const { wrapper, requests } = await openPage(ROUTE)
-    await fill(wrapper, complete)
+    await fill(complete)
     await wrapper.get('.van-checkbox').trigger('click')
-    await tap(wrapper, '注册')
-    expect(toastText()).toBe('请先同意并承诺遵守《Cendra社区用户协议和隐私政策》')
+    await tap('注册')
+    expect(lastToast()).toBe('请先同意并承诺遵守《Cendra社区用户协议和隐私政策》')
     expect(requests).toEqual([])
   })
 
   it('registers with the SMS uuid, goes back to the log-in page and shows "注册成功"', async () => {
-    const { wrapper, requests } = await openPage(ROUTE, [LOGIN])
-    await fill(wrapper, complete)
-    await tap(wrapper, '获取验证码')
-    await tap(wrapper, '注册')
+    const { requests } = await openPage(ROUTE, [LOGIN])
+    await fill(complete)
+    await tap('获取验证码')
+    await tap('注册')
     expect(topRoute()).toBe(LOGIN)
-    expect(toastText()).toBe('注册成功')
+    expect(lastToast()).toBe('注册成功')
     const sms = (await requests
       .find((r) => r.url.endsWith('/sendSms'))!
       .clone()
@@ -72,23 +73,23 @@ describe('registration form', () => {
   })
 
   it('sends the form without uuid when no code was asked for, and shows the refusal in a modal', async () => {
-    const { wrapper, requests } = await openPage(ROUTE, [LOGIN])
-    await fill(wrapper, complete)
-    await tap(wrapper, '注册')
+    const { requests } = await openPage(ROUTE, [LOGIN])
+    await fill(complete)
+    await tap('注册')
     expect(await lastBody(requests, '/app/register')).not.toHaveProperty('uuid')
     expect(dialogText()).toContain('请先获取短信验证码')
     expect(document.querySelector('.van-dialog__cancel')).toBeNull()
     expect(topRoute()).toBe(ROUTE)
-    expect(wrapper.get<HTMLInputElement>('input[name="nickName"]').element.value).toBe('陈一帆')
+    expect(valueOf('nickName')).toBe('陈一帆')
   })
 })
 
 describe('SMS code button', () => {
   it.each([[''], ['12345']])('refuses the phone number "%s" without counting down', async (phone) => {
     const { wrapper, requests } = await openPage(ROUTE)
-    await type(wrapper, 'userName', phone)
-    await tap(wrapper, '获取验证码')
-    expect(toastText()).toBe('请先输入手机号')
+    await type('userName', phone)
+    await tap('获取验证码')
+    expect(lastToast()).toBe('请先输入手机号')
     expect(requests).toEqual([])
     expect(wrapper.text()).toContain('获取验证码')
   })
@@ -96,9 +97,9 @@ describe('SMS code button', () => {
   it('counts 59 down to 1, a second a step, sends nothing more meanwhile, then is ready again', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     const { wrapper, requests } = await openPage(ROUTE)
-    await type(wrapper, 'userName', NEW_PHONE)
-    await tap(wrapper, '获取验证码')
-    expect(toastText()).toBe('验证码已发送')
+    await type('userName', NEW_PHONE)
+    await tap('获取验证码')
+    expect(lastToast()).toBe('验证码已发送')
     const button = () => wrapper.get('.sms-button')
     expect(button().text()).toBe('59')
     const shown: string[] = []
@@ -115,9 +116,9 @@ describe('SMS code button', () => {
 
   it('shows the refusal for an existing account and counts down all the same', async () => {
     const { wrapper, requests } = await openPage(ROUTE)
-    await type(wrapper, 'userName', '13800000001')
-    await tap(wrapper, '获取验证码')
-    expect(toastText()).toBe('该账号已注册')
+    await type('userName', '13800000001')
+    await tap('获取验证码')
+    expect(lastToast()).toBe('该账号已注册')
     expect(routesOf(requests)).toEqual(['POST /checkUser'])
     expect(wrapper.get('.sms-button').text()).toBe('59')
   })
@@ -125,8 +126,8 @@ describe('SMS code button', () => {
   it('stops counting when the page closes', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     const { wrapper } = await openPage(ROUTE, [LOGIN])
-    await type(wrapper, 'userName', NEW_PHONE)
-    await tap(wrapper, '获取验证码')
+    await type('userName', NEW_PHONE)
+    await tap('获取验证码')
     const counting = vi.getTimerCount()
     await wrapper.get('section.page:not(.page--hidden) .van-nav-bar__left').trigger('click')
     await settle()

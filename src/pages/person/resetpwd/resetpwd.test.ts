@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { findAccount, people } from '../../../../mock/person.ts'
 import { hashPassword } from '../../../../mock/person-data.ts'
-import { closePage, expectRuleFails, lastBody, openPage, tap, toastText, topRoute, type } from '../harness'
+import {
+  closePage,
+  expectRuleFails,
+  lastBody,
+  lastToast,
+  openPage,
+  tap,
+  tapOnFakeClock,
+  topRoute,
+  type,
+} from '../harness'
 
 const ROUTE = 'pages/person/resetpwd/resetpwd'
 const ACCOUNT = '13800000001'
@@ -28,13 +38,13 @@ describe('reset password', () => {
 
   it('sets the new password for the account of the query and opens the log-in page 3000 ms later', async () => {
     people.value.verified.set(ACCOUNT, Date.now())
-    const { wrapper, requests } = await openPage(address)
-    await type(wrapper, 'password', 'new-1')
-    await type(wrapper, 'password2', 'new-1')
+    const { requests } = await openPage(address)
+    await type('password', 'new-1')
+    await type('password2', 'new-1')
     vi.useFakeTimers({ toFake: ['setTimeout'] })
-    await tap(wrapper, '保存')
+    await tapOnFakeClock('保存')
     expect(await lastBody(requests, '/app/resetPwd')).toEqual({ password: 'new-1', userName: ACCOUNT })
-    expect(toastText()).toBe('密码设置成功，请重新登录')
+    expect(lastToast()).toBe('密码设置成功，请重新登录')
     expect(passwordOf(ACCOUNT, 'new-1')).toBe(true)
     vi.advanceTimersByTime(2999)
     expect(topRoute()).toBe(ROUTE)
@@ -45,11 +55,11 @@ describe('reset password', () => {
   })
 
   it('shows the refusal of an account without a fresh SMS verification and stays', async () => {
-    const { wrapper } = await openPage(address)
-    await type(wrapper, 'password', 'new-1')
-    await type(wrapper, 'password2', 'new-1')
-    await tap(wrapper, '保存')
-    expect(toastText()).toBe('请先完成短信验证')
+    await openPage(address)
+    await type('password', 'new-1')
+    await type('password2', 'new-1')
+    await tap('保存')
+    expect(lastToast()).toBe('请先完成短信验证')
     expect(topRoute()).toBe(ROUTE)
     expect(passwordOf(ACCOUNT, 'demo123')).toBe(true)
   })

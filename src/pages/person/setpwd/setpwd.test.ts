@@ -1,14 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setStorageSync } from '@/platform/storage'
-import { findAccount, logInAs } from '../../../../mock/person.ts'
+import { findAccount } from '../../../../mock/person.ts'
 import { hashPassword } from '../../../../mock/person-data.ts'
-import { closePage, expectRuleFails, lastBody, openPage, tap, toastText, topRoute, type } from '../harness'
+import { logIn } from '@/test/page-kit'
+import {
+  closePage,
+  expectRuleFails,
+  lastBody,
+  lastToast,
+  openPage,
+  tap,
+  tapOnFakeClock,
+  topRoute,
+  type,
+  valueOf,
+} from '../harness'
 
 const ROUTE = 'pages/person/setpwd/setpwd'
 const MINE = 'pages/tabBar/mine/mine'
 const ACCOUNT = '13800000002'
 
-beforeEach(() => setStorageSync('token', logInAs(ACCOUNT)))
+beforeEach(() => logIn(ACCOUNT))
 afterEach(async () => {
   vi.useRealTimers()
   await closePage()
@@ -24,22 +35,22 @@ describe('set password', () => {
     expectRuleFails(ROUTE, fields, '保存', message, [MINE]),
   )
 
-  const fillChange = async (wrapper: Parameters<typeof type>[0], old: string) => {
-    await type(wrapper, 'passwordold', old)
-    await type(wrapper, 'password', 'new-1')
-    await type(wrapper, 'password2', 'new-1')
+  const fillChange = async (old: string) => {
+    await type('passwordold', old)
+    await type('password', 'new-1')
+    await type('password2', 'new-1')
   }
 
   it('changes the password, keeps the session and goes back 3000 ms later', async () => {
     const { wrapper, requests } = await openPage(ROUTE, [MINE])
-    await fillChange(wrapper, 'demo123')
+    await fillChange('demo123')
     vi.useFakeTimers({ toFake: ['setTimeout'] })
-    await tap(wrapper, '保存')
+    await tapOnFakeClock('保存')
     expect(await lastBody(requests, '/system/user/profile/updatePwd')).toEqual({
       oldPassword: 'demo123',
       newPassword: 'new-1',
     })
-    expect(toastText()).toBe('修改成功，新密码将于下次登录生效')
+    expect(lastToast()).toBe('修改成功，新密码将于下次登录生效')
     const user = findAccount(ACCOUNT)!
     expect(hashPassword('new-1', user.salt)).toBe(user.passwordHash)
     await wrapper.get('.submit').trigger('click')
@@ -53,11 +64,11 @@ describe('set password', () => {
   })
 
   it('shows the refusal of a wrong old password and stays with what was typed', async () => {
-    const { wrapper } = await openPage(ROUTE, [MINE])
-    await fillChange(wrapper, 'wrong')
-    await tap(wrapper, '保存')
-    expect(toastText()).toBe('修改密码失败，旧密码错误')
+    await openPage(ROUTE, [MINE])
+    await fillChange('wrong')
+    await tap('保存')
+    expect(lastToast()).toBe('修改密码失败，旧密码错误')
     expect(topRoute()).toBe(ROUTE)
-    expect(wrapper.get<HTMLInputElement>('input[name="password"]').element.value).toBe('new-1')
+    expect(valueOf('password')).toBe('new-1')
   })
 })
