@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test'
-import { apiOrigin } from './mock/ports.ts'
+import { apiOrigin, fileOrigin } from './mock/ports.ts'
 
 const port = Number(process.env.PREVIEW_PORT ?? 4173)
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
@@ -38,6 +38,8 @@ export default defineConfig({
     timeout: 180_000,
     env: {
       VITE_SERVER_ENDPOINT: `${apiOrigin}/prod-api`,
+      VITE_FILE_SERVICE: `${fileOrigin}/commonFile/upload`,
+      VITE_WEATHER_URL: `${apiOrigin}/prod-api/weather`,
     },
   },
 })

@@ -4,6 +4,12 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { apiOrigin, fileOrigin } from './mock/ports.ts'
+
+// With no address set, the app follows the stand-in's ports (dev server, preview build and Vitest alike).
+process.env.VITE_SERVER_ENDPOINT ??= `${apiOrigin}/prod-api`
+process.env.VITE_FILE_SERVICE ??= `${fileOrigin}/commonFile/upload`
+process.env.VITE_WEATHER_URL ??= `${apiOrigin}/prod-api/weather`
 
 // Runs the stand-in back-end beside the dev server and `vite preview`, never in a build.
 function standIn(): Plugin {

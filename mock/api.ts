@@ -1,6 +1,22 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
+import type { Env, Namespace } from './envelope.ts'
+import { requireSession } from './session.ts'
+import { weather } from './weather.ts'
+
+const basePath = '/prod-api'
+const namespaces: Namespace[] = [weather]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
-export const api = new Hono().basePath('/prod-api')
-api.use('*', cors({ origin: (origin) => origin, credentials: false }))
+export const api = new Hono<Env>().basePath(basePath)
+api.use(
+  '*',
+  cors({
+    // the app is served from the dev or preview server, or a phone on the LAN: any origin, no cookies
+    origin: (origin) => origin,
+    allowHeaders: ['Authorization', 'Content-Type'],
+    allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  }),
+)
+api.use('*', requireSession(basePath, new Set(namespaces.flatMap((ns) => ns.publicPaths ?? []))))
+for (const ns of namespaces) api.route('/', ns.routes)
