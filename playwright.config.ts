@@ -40,6 +40,7 @@ export default defineConfig({
       VITE_SERVER_ENDPOINT: `${apiOrigin}/prod-api`,
       VITE_FILE_SERVICE: `${fileOrigin}/commonFile/upload`,
       VITE_WEATHER_URL: `${apiOrigin}/prod-api/weather`,
+      VITE_PUSH_TEST_HOOK: '1',
     },
   },
 })

@@ -1,11 +1,14 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import type { Env, Namespace } from './envelope.ts'
+import { dict } from './dict.ts'
+import { notice } from './notice.ts'
+import { person } from './person.ts'
 import { requireSession } from './session.ts'
 import { weather } from './weather.ts'
 
 const basePath = '/prod-api'
-const namespaces: Namespace[] = [weather]
+const namespaces: Namespace[] = [person, notice, dict, weather]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
 export const api = new Hono<Env>().basePath(basePath)

@@ -4,8 +4,9 @@ import { ok, page, type Env } from './envelope.ts'
 import { closeSession, openSession, requireSession } from './session.ts'
 
 const app = new Hono<Env>().basePath('/p')
-app.use('*', requireSession('/p', new Set(['/open'])))
+app.use('*', requireSession('/p', new Set(['/open', '/pics/*'])))
 app.get('/open', (c) => ok(c))
+app.get('/pics/1.svg', (c) => ok(c))
 app.get('/me', (c) => ok(c, { userId: c.get('userId') }))
 app.get('/list', (c) =>
   page(
@@ -28,6 +29,7 @@ describe('the stand-in session gate', () => {
 
   it('lets public paths through and knows the user from the token', async () => {
     expect(await get('/p/open')).toMatchObject({ code: 200 })
+    expect(await get('/p/pics/1.svg')).toMatchObject({ code: 200 })
     const token = openSession(7)
     expect(await get('/p/me', token)).toMatchObject({ code: 200, userId: 7 })
     closeSession(token)

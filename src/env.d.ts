@@ -6,4 +6,6 @@ interface ImportMetaEnv {
   readonly VITE_PAY_WEB_HOST?: string
   readonly VITE_WEATHER_URL?: string
   readonly VITE_MAP_TILES?: string
+  /** end-to-end builds only: window.__push plays received push messages */
+  readonly VITE_PUSH_TEST_HOOK?: string
 }

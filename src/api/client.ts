@@ -16,7 +16,8 @@ export interface PageResponse<R> extends ApiResponse {
   total?: number
 }
 
-export type Params = Record<string, unknown>
+/** A request's fields; any record type will do. */
+export type Params = object
 
 export interface ImageUpload {
   /** the picked file; a browser chooser gives a file, not a path */
@@ -26,12 +27,14 @@ export interface ImageUpload {
   formData?: Params
 }
 
-export interface FileUpload extends Params {
+export interface FileUpload {
   file: Blob
+  [field: string]: unknown
 }
 
-export interface FilesUpload extends Params {
+export interface FilesUpload {
   goodsPics: Blob[]
+  [field: string]: unknown
 }
 
 export const LOGIN_PAGE = '/pages/person/login/login'
@@ -40,8 +43,7 @@ export const isOk = (res: { code?: unknown } | undefined | null): boolean => Num
 
 /** "?" and the pairs of params, each key and value encoded; a list value gives one pair part per entry. */
 export function joinQuery(params: Params): string {
-  const pairs = Object.keys(params).map((key) => {
-    const value = params[key]
+  const pairs = Object.entries(params).map(([key, value]) => {
     const text = Array.isArray(value)
       ? value.map((v) => encodeURIComponent(String(v))).join('&')
       : encodeURIComponent(String(value))

@@ -1,5 +1,4 @@
-// Contract of the page stack. The shell work replaces these bodies; the signatures are what pages and the
-// HTTP client rely on.
+// The page stack: open pages, tab pages, title bar, page hooks and page-to-page event channels.
 export type Query = Record<string, string>
 
 export interface EventChannel {
@@ -27,41 +26,32 @@ export interface TitleButton {
   float: 'right'
 }
 
-const notBuilt = (): never => {
-  throw new Error('navigator not built yet')
-}
-
-export function navigateTo(_url: string, _options?: NavigateOptions): Promise<EventChannel> {
-  return notBuilt()
-}
-export function redirectTo(_url: string): Promise<void> {
-  return notBuilt()
-}
-export function reLaunch(_url: string): Promise<void> {
-  return notBuilt()
-}
-export function switchTab(_url: string): Promise<void> {
-  return notBuilt()
-}
-export function navigateBack(_options?: { delta?: number }): Promise<void> {
-  return notBuilt()
-}
-export function getCurrentPages(): PageEntry[] {
-  return notBuilt()
-}
-export function useOpenerEventChannel(): EventChannel {
-  return notBuilt()
-}
-export function onLoad(_fn: (query: Query) => void): void {}
-export function onShow(_fn: () => void): void {}
-export function onHide(_fn: () => void): void {}
-export function onUnload(_fn: () => void): void {}
-export function onPullDownRefresh(_fn: () => void): void {}
-export function onReachBottom(_fn: () => void): void {}
-export function onNavigationBarButtonTap(_fn: (button: TitleButton) => void): void {}
-export function onBackPress(_fn: () => boolean | void): void {}
-export function stopPullDownRefresh(): void {}
-export function setNavigationBarTitle(_options: { title: string }): void {}
-export function setNavigationBarButtonText(_index: number, _text: string): void {}
-export function showTabBarRedDot(_options: { index: number }): void {}
-export function hideTabBarRedDot(_options: { index: number }): void {}
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  startNavigator,
+  stopNavigator,
+} from './stack'
+export {
+  useOpenerEventChannel,
+  usePage,
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onNavigationBarButtonTap,
+  onBackPress,
+  stopPullDownRefresh,
+  setNavigationBarTitle,
+  setNavigationBarButtonText,
+  showTabBarRedDot,
+  hideTabBarRedDot,
+} from './hooks'
+export type { Registry, PageDef, PageStyle, TabBarDef, TabItem, TitleBarButton } from './types'
+export { default as PageStack } from './PageStack.vue'

@@ -1,0 +1,88 @@
+import { apiClient, type ApiResponse } from '@/api/client'
+
+/** One entry of a server dictionary. */
+export interface DictEntry {
+  dictValue: string
+  dictLabel: string
+}
+
+export type DateValue = Date | number | string | null | undefined
+
+const WEEKDAYS = '日一二三四五六'
+const pad = (n: number) => String(n).padStart(2, '0')
+
+// "2021-05-01 08:05:09" (or its date alone) in local time: browsers disagree on this form, and read a bare date as UTC
+const SERVER_FORM = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/
+
+function toDate(value: DateValue): Date {
+  if (value instanceof Date) return value
+  const match = typeof value === 'string' ? SERVER_FORM.exec(value.trim()) : null
+  if (match) {
+    const [y, m, d, h, i, s] = match.slice(1).map((part) => Number(part ?? 0)) as number[]
+    return new Date(y!, m! - 1, d!, h, i, s)
+  }
+  return new Date(value as string | number)
+}
+
+const valid = (date: Date) => !Number.isNaN(date.getTime())
+
+/** A date by a pattern of y, m, d, h, i, s and w; an empty value is the present moment, 10 digits are seconds. */
+export function timeFormatter(value?: DateValue, pattern = 'y-m-d h:i:s'): string {
+  let date: Date
+  if (value === undefined || value === null || value === 0 || value === '') date = new Date()
+  else {
+    const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value
+    date = toDate(typeof n === 'number' && String(n).length === 10 ? n * 1000 : n)
+  }
+  if (!valid(date)) return ''
+  const parts: Record<string, string> = {
+    y: String(date.getFullYear()),
+    m: pad(date.getMonth() + 1),
+    d: pad(date.getDate()),
+    h: pad(date.getHours()),
+    i: pad(date.getMinutes()),
+    s: pad(date.getSeconds()),
+    w: WEEKDAYS[date.getDay()]!,
+  }
+  return pattern.replace(/[ymdhisw]/g, (letter) => parts[letter]!)
+}
+
+/** YYYY-MM-DD HH:MM:SS; a value whose text has 10 characters counts as seconds. */
+export function parseTimestamp(value: DateValue): string {
+  const date = String(value).length === 10 ? new Date(Number(value) * 1000) : toDate(value)
+  return valid(date) ? timeFormatter(date) : ''
+}
+
+/** YYYY-M-D, without leading zeros. */
+export function getDate(value: DateValue): string {
+  const date = toDate(value)
+  return valid(date) ? `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}` : ''
+}
+
+/** HH:MM. */
+export function getTime(value: DateValue): string {
+  const date = toDate(value)
+  return valid(date) ? timeFormatter(date, 'h:i') : ''
+}
+
+/** A server dictionary in the server's order; an empty list when it cannot be had. */
+export async function getDict(type: string): Promise<DictEntry[]> {
+  try {
+    const answer = await apiClient.get<ApiResponse<DictEntry[]>>(
+      `/system/dict/data/dictType2/${encodeURIComponent(type)}`,
+    )
+    const list = Array.isArray(answer?.data) ? answer.data : []
+    return list.map(({ dictValue, dictLabel }) => ({ dictValue, dictLabel }))
+  } catch (e) {
+    console.error(e)
+    return []
+  }
+}
+
+/** The label of the first entry whose value matches (1 matches "1"); the empty text when none does. */
+export function findDict(value: unknown, list: readonly DictEntry[] | undefined): string {
+  if (value === undefined || value === null) return ''
+  return list?.find((entry) => String(entry.dictValue) === String(value))?.dictLabel ?? ''
+}
+
+export const $util = { timeFormatter, parseTimestamp, getDate, getTime, getDict, findDict }

@@ -1,0 +1,4 @@
+import type { Namespace } from './types'
+
+// filled by the feature that owns it
+export const agedcareStatistics = {} satisfies Namespace

@@ -1,0 +1,39 @@
+import { redirectTo } from '@/platform/navigator'
+import { getClientInfo } from '@/platform/push'
+import { getStorageSync } from '@/platform/storage'
+import { $server } from '@/services'
+import { recordCurrentHouse, useStore } from '@/store'
+
+export const WELCOME_PAGE = '/pages/loading/index/index'
+
+/** Turns the stored token into a session: resolves once the user and the houses are loaded. */
+export async function init(): Promise<void> {
+  const store = useStore()
+  const check = await $server.person.judgeToken()
+  if (check?.data?.code !== '0') {
+    store.SetIsLoggedIn(false)
+    return
+  }
+  store.SetIsLoggedIn(true)
+  await Promise.all([store.fetchUserInfo(), store.fetchHouseList()])
+
+  store.fetchNoticeList()
+  const { clientId } = getClientInfo()
+  if (clientId) $server.person.aliasToCIDGet({ clientId }).catch(() => {})
+  if (store.user.userType === '01') settleCurrentHouse(store)
+}
+
+function settleCurrentHouse(store: ReturnType<typeof useStore>): void {
+  const { houseId } = store.user
+  const index = store.houseList.findIndex((house) => String(house.houseId) === String(houseId))
+  if (index >= 0) store.setCurrentHouseIndex(index)
+  // the user's house is gone from the list: the first one becomes current, once the server has taken it
+  else if (store.houseList.length > 0) recordCurrentHouse(store, 0).catch(() => {})
+}
+
+/** The app's launch hook: a first-time user goes to the welcome page; the session loads meanwhile. */
+export function onLaunch(redirect: (url: string) => unknown = redirectTo): void {
+  if (!getStorageSync('welcomeIsShown')) redirect(WELCOME_PAGE)
+  // the home tab runs its own init and handles its failure
+  init().catch(() => {})
+}

@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { hideLoading, showLoading, showModal, showToast } from './dialogs'
+import { closeDialog } from 'vant/es/dialog'
+import { closeToast } from 'vant/es/toast'
+
+const button = (text: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>('.van-dialog button')].find((b) =>
+    b.textContent?.includes(text),
+  )!
+const shownToast = async () => {
+  // let a closing toast finish its leave transition
+  await new Promise((resolve) => setTimeout(resolve, 100))
+  const toasts = [...document.querySelectorAll<HTMLElement>('.van-toast')]
+  return toasts
+    .filter((t) => t.style.display !== 'none')
+    .map((t) => t.textContent)
+    .join('|')
+}
+
+afterEach(async () => {
+  closeDialog()
+  closeToast(true)
+  await flushPromises()
+})
+
+describe('showModal', () => {
+  it.each([
+    ['确定', { confirm: true, cancel: false }],
+    ['取消', { confirm: false, cancel: true }],
+  ])('resolves the choice when %s is tapped', async (text, expected) => {
+    const answer = showModal({ title: '强制登录', content: '是否强制下线？' })
+    await flushPromises()
+    expect(document.querySelector('.van-dialog')?.textContent).toContain('是否强制下线？')
+    button(text).click()
+    await expect(answer).resolves.toEqual(expected)
+  })
+
+  it('shows no cancel button when asked, with the given confirm text', async () => {
+    void showModal({ content: '已提交', showCancel: false, confirmText: '好的' })
+    await flushPromises()
+    expect(button('好的')).toBeDefined()
+    expect(button('取消')).toBeUndefined()
+  })
+})
+
+describe('toast and loading', () => {
+  it('takes a plain text as a toast', async () => {
+    showToast('请输入标题')
+    expect(await shownToast()).toBe('请输入标题')
+  })
+
+  it('shows "加载中" by default, and hideLoading leaves a toast that replaced the loading', async () => {
+    showLoading()
+    expect(await shownToast()).toBe('加载中')
+    showToast({ title: '提交失败' })
+    hideLoading()
+    expect(await shownToast()).toBe('提交失败')
+  })
+})

@@ -1,0 +1,62 @@
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant/es/toast'
+import { showDialog } from 'vant/es/dialog'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+export interface ToastOptions {
+  title: string
+  /** 'success' adds the success mark; text only otherwise */
+  icon?: 'success' | 'none'
+  duration?: number
+}
+
+export interface ModalOptions {
+  title?: string
+  content: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+const toastDuration = 1500
+// The toast and the loading mask share one place on screen; hideLoading must not close a toast shown after it.
+let loading = false
+
+export function showToast(options: ToastOptions | string): void {
+  const {
+    title,
+    icon = 'none',
+    duration = toastDuration,
+  } = typeof options === 'string' ? { title: options } : options
+  loading = false
+  vantToast({
+    message: title,
+    type: icon === 'success' ? 'success' : 'text',
+    duration,
+    wordBreak: 'break-word',
+  })
+}
+
+export function showLoading(options: { title?: string } = {}): void {
+  loading = true
+  showLoadingToast({ message: options.title || '加载中', duration: 0, forbidClick: true, overlay: true })
+}
+
+export function hideLoading(): void {
+  if (!loading) return
+  loading = false
+  closeToast()
+}
+
+export function showModal(options: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  return showDialog({
+    title: options.title,
+    message: options.content,
+    showCancelButton: options.showCancel ?? true,
+    confirmButtonText: options.confirmText ?? '确定',
+    cancelButtonText: options.cancelText ?? '取消',
+  }).then(
+    () => ({ confirm: true, cancel: false }),
+    () => ({ confirm: false, cancel: true }),
+  )
+}

@@ -1,0 +1,4 @@
+// The app kit that pages use: `import { navigateTo, showToast } from '@/platform'`.
+export * from './navigator'
+export * from './dialogs'
+export * from './device'

@@ -1,0 +1,4 @@
+import type { Namespace } from '@/endpoints/types'
+
+// filled by the feature that owns it
+export const work = {} satisfies Namespace
