@@ -58,7 +58,8 @@ export interface FeeDetail {
   payProName?: string
 }
 
-export type FeeDetailQuery = { id: string; proType?: string; surplusMoney?: string }
+/** The calling page's whole route query. */
+export type FeeDetailQuery = Partial<Record<'id' | 'proType' | 'surplusMoney', string>>
 
 /** Payment method of a pay request: 2 the fee-account balance (bills only), 3 WeChat Pay, 4 Alipay. */
 export type PayType = 2 | 3 | 4
