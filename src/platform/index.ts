@@ -2,3 +2,7 @@
 export * from './navigator'
 export * from './dialogs'
 export * from './device'
+export * from './storage'
+export * from './calc'
+export * from './rules'
+export * from './push'
