@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
-import { openReturning } from './support.ts'
+import { DEMO_ACCOUNTS } from '../mock/person-data.ts'
+import { openAs, openReturning } from './support.ts'
 
 test('opens on the home tab with the tab bar; switching tabs keeps each tab as it was', async ({ page }) => {
   await openReturning(page, '/')
@@ -23,7 +24,8 @@ test('opens on the home tab with the tab bar; switching tabs keeps each tab as i
 test('a shared link opens its page over the home tab; the back button returns to the tab', async ({
   page,
 }) => {
-  await openReturning(page, '/#/pages/pay/list/list?active=1')
+  // the fee list asks the server at once, so it needs a session
+  await openAs(page, DEMO_ACCOUNTS.residentOneHouse.userName, '/#/pages/pay/list/list?active=1')
   await expect(page.getByText('缴费管理')).toBeVisible()
   await expect(page.getByRole('tablist')).toBeHidden()
 

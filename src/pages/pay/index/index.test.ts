@@ -50,7 +50,22 @@ describe('fee home', () => {
     expect(badges()).toEqual(['2', '2', '1', '1'])
   })
 
-  it("reloads for a newly picked house and drops the previous house's late answer", async () => {
+  it('shows the current house; picking another in the picker reloads the counters for it', async () => {
+    await open()
+    expect(topPage().get('.fee-home__room').text()).toBe('翠湖苑7栋1单元0302')
+    await topPage().get('.list-picker__line').trigger('click')
+    await settle()
+    const next = document.querySelectorAll<HTMLElement>('.van-picker-column__item')[1]!
+    expect(next.textContent).toBe('云栖里C栋3单元1101')
+    next.click()
+    await settle()
+    document.querySelector<HTMLButtonElement>('.van-picker__confirm')!.click()
+    await settle()
+    expect(topPage().get('.fee-home__room').text()).toBe('云栖里C栋3单元1101')
+    expect(badges()).toEqual(['3', '3', '1', '1'])
+  })
+
+  it("drops the previous house's answer when it arrives after a house change", async () => {
     const { store } = await open()
     const held = holdCounts()
     // coming back to the page asks for the old house's counters; that answer is late
