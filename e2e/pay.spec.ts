@@ -47,6 +47,7 @@ const PANES = { items: 0, bills: 1, recharges: 2, payments: 3 }
 const cell = (page: Page, pane: keyof typeof PANES, text: string) =>
   page.locator('.van-swipe-item').nth(PANES[pane]).locator('.van-cell', { hasText: text })
 const frame = (page: Page) => page.frameLocator('iframe')
+const homeTab = (page: Page) => page.locator('[data-route="pages/tabBar/index/index"]')
 
 /** From the fee list to the payment page of a bill, as a resident taps through. */
 async function openBill(page: Page, name: string) {
@@ -64,7 +65,7 @@ async function payAtProvider(page: Page, provider: string, result: string) {
   await expect(frame(page).getByText(result, { exact: true })).toBeVisible()
   await frame(page).getByRole('button', { name: '返回首页' }).click()
   await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible()
+  await expect(homeTab(page).getByText('生活缴费')).toBeVisible()
 }
 
 /** Counts the requests to `path` while `act` runs. */
@@ -82,19 +83,21 @@ const tenTaps = (page: Page, name: RegExp) =>
     for (let i = 0; i < 10; i++) button.click()
   })
 
-test("the fee home shows the current house's counters, and the other house's after a switch", async ({
+test("a resident opens the fee home from the menu and sees the current house's counters, then the other house's", async ({
   page,
 }) => {
-  const token = await openAt(page, 'cuihu', '/#/pages/pay/index/index')
-  await expect(page.getByText('生活缴费')).toBeVisible()
-  await expect(page.getByText(HOUSES.cuihu.houseName)).toBeVisible()
+  const token = await openAt(page, 'cuihu', '/')
+  await homeTab(page).getByText('生活缴费').click()
+  await expect(page).toHaveURL(/#\/pages\/pay\/index\/index$/)
+  const feeHome = page.locator('.fee-home')
+  await expect(feeHome.getByText(HOUSES.cuihu.houseName)).toBeVisible()
   await expectCounts(page, token)
   const before = await counts(page, token)
 
-  await page.getByText(HOUSES.cuihu.houseName).click()
+  await feeHome.getByText(HOUSES.cuihu.houseName).click()
   await page.locator('.van-picker-column__item', { hasText: HOUSES.yunqi.houseName }).click()
   await page.getByRole('button', { name: '确认' }).click()
-  await expect(page.locator('.fee-home').getByText(HOUSES.yunqi.houseName)).toBeVisible()
+  await expect(feeHome.getByText(HOUSES.yunqi.houseName)).toBeVisible()
   await expectCounts(page, token)
   expect(await counts(page, token)).not.toEqual(before)
 
