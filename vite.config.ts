@@ -20,9 +20,12 @@ function standIn(): Plugin {
     const { startMock } = await import('./mock/serve.ts')
     await startMock()
   }
+  // The web payment pages call the server on their own host, as they do when the server serves them.
+  const proxy = { '/prod-api': new URL(process.env.VITE_SERVER_ENDPOINT!).origin }
   return {
     name: 'stand-in-back-end',
     apply: (_, env) => env.command === 'serve' && !process.env.VITEST,
+    config: () => ({ server: { proxy }, preview: { proxy } }),
     configureServer: start,
     configurePreviewServer: start,
   }
@@ -43,5 +46,7 @@ export default defineConfig({
     setupFiles: ['mock/vitest-setup.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // the first import of a page transforms the kit it uses, which is slow on a busy machine
+    testTimeout: 20_000,
   },
 })
