@@ -8,6 +8,10 @@ import { defineState } from './state.ts'
 const MAX_BYTES = 10 * 1024 * 1024
 const pictures = defineState(() => new Map<string, { type: string; bytes: ArrayBuffer }>())
 
+/** A file part of a form; not `instanceof File`, which fails across realms (a test's DOM against Node's fetch). */
+export const isFile = (part: unknown): part is File =>
+  typeof part === 'object' && part !== null && typeof (part as Blob).arrayBuffer === 'function'
+
 /** Keeps an uploaded picture in memory; gives its address on the file service or the reason it was refused. */
 export async function keepPicture(file: File, asked: URL): Promise<string | { error: string }> {
   if (!file.type.startsWith('image/')) return { error: '只能上传图片' }
@@ -25,7 +29,7 @@ files.post('/commonFile/upload', async (c) => {
   if (userIdOf(c.req.header('Authorization')) === undefined) return fail(c, '登录状态已过期，请重新登录', 401)
   const form = await c.req.parseBody()
   const file = form['file']
-  if (!(file instanceof File)) return fail(c, '请选择文件')
+  if (!isFile(file)) return fail(c, '请选择文件')
   const url = await keepPicture(file, new URL(c.req.url))
   if (typeof url !== 'string') return fail(c, url.error)
   return ok(c, { url, data: [{ url, moduleName: String(form['moduleName'] ?? 'common') }] })

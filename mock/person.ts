@@ -1,6 +1,6 @@
 import { Hono } from 'hono'
 import { body, fail, ok, type Ctx, type Env, type Namespace } from './envelope.ts'
-import { keepPicture } from './files.ts'
+import { isFile, keepPicture } from './files.ts'
 import { digitsBitmap, encodeGif } from './gif.ts'
 import {
   BANNERS,
@@ -239,7 +239,7 @@ for (const [i, { title, colors }] of BANNERS.entries()) {
 
 routes.post('/common/upload', async (c) => {
   const file = (await c.req.parseBody())['file']
-  if (!(file instanceof File)) return fail(c, '请选择文件')
+  if (!isFile(file)) return fail(c, '请选择文件')
   const url = await keepPicture(file, new URL(c.req.url))
   return typeof url === 'string' ? ok(c, { url, fileName: url }) : fail(c, url.error)
 })

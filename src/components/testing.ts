@@ -1,4 +1,5 @@
-// Test helpers for components that read the session: a demo account logged in on the stand-in, its houses loaded.
+// Test helpers for components: a session on the stand-in, the picture chooser and the dialogs as the user meets them.
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { logInAs } from '../../mock/person.ts'
 import { setStorageSync } from '@/platform/storage'
@@ -23,4 +24,38 @@ export function byText(selector: string, text: string): HTMLElement {
   )
   if (!found) throw new Error(`no ${selector} reads ${text}`)
   return found
+}
+
+/** Object URLs as a browser gives them (jsdom has none): `blob:picked-<n>`. */
+export function stubObjectUrls() {
+  let n = 0
+  URL.createObjectURL = () => `blob:picked-${++n}`
+  URL.revokeObjectURL = () => {}
+}
+
+export const pictureFile = (name = 'photo.png') => new File(['png'], name, { type: 'image/png' })
+
+/** Answers the open picture chooser with `files`, as the user picking them. */
+export async function pick(...files: File[]) {
+  const input = document.querySelector<HTMLInputElement>('input[type=file]')
+  if (!input) throw new Error('no picture chooser is open')
+  Object.defineProperty(input, 'files', { value: files })
+  input.dispatchEvent(new Event('change'))
+  await flushPromises()
+}
+
+/** Taps a button of the open modal. */
+export async function tapModal(text: string) {
+  await flushPromises()
+  byText('.van-dialog button', text).click()
+  await flushPromises()
+}
+
+/** The text of the toast on screen, once a closing one has gone. */
+export async function toastText() {
+  await new Promise((resolve) => setTimeout(resolve, 100))
+  return [...document.querySelectorAll<HTMLElement>('.van-toast')]
+    .filter((t) => t.style.display !== 'none')
+    .map((t) => t.textContent)
+    .join('|')
 }

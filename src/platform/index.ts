@@ -2,3 +2,5 @@
 export * from './navigator'
 export * from './dialogs'
 export * from './device'
+export { chooseImage, type ChooseImageOptions, type PickedImage } from './chooser'
+export { previewImage, type PreviewOptions } from './preview'
