@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test'
+import { CAPTCHA_CODE } from './e2e/support.ts'
 import { apiOrigin, fileOrigin } from './mock/ports.ts'
 
 const port = Number(process.env.PREVIEW_PORT ?? 4173)
@@ -41,6 +42,7 @@ export default defineConfig({
       VITE_FILE_SERVICE: `${fileOrigin}/commonFile/upload`,
       VITE_WEATHER_URL: `${apiOrigin}/prod-api/weather`,
       VITE_PUSH_TEST_HOOK: '1',
+      MOCK_CAPTCHA_CODE: CAPTCHA_CODE,
     },
   },
 })

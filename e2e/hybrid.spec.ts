@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { seedStorage } from './support.ts'
 
 const html = '/hybrid/html'
 const homeTab = '/pages/tabBar/index/index'
@@ -73,6 +74,7 @@ test.describe('result pages', () => {
   }
 
   test('opened on its own, "返回首页" goes to the app\'s home address', async ({ page, baseURL }) => {
+    await seedStorage(page, { welcomeIsShown: true })
     await page.goto(`${html}/alipaysuccess.html`)
     await page.getByRole('button', { name: '返回首页' }).click()
     await page.waitForURL(`${baseURL}/#${homeTab}`)

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test'
+import { openReturning } from './support.ts'
 
 test('opens on the home tab with the tab bar; switching tabs keeps each tab as it was', async ({ page }) => {
-  await page.goto('/')
+  await openReturning(page, '/')
   await expect(page.getByRole('heading', { name: '首页' })).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
   const tabs = page.getByRole('tablist')
@@ -22,7 +23,7 @@ test('opens on the home tab with the tab bar; switching tabs keeps each tab as i
 test('a shared link opens its page over the home tab; the back button returns to the tab', async ({
   page,
 }) => {
-  await page.goto('/#/pages/pay/list/list?active=1')
+  await openReturning(page, '/#/pages/pay/list/list?active=1')
   await expect(page.getByText('缴费管理')).toBeVisible()
   await expect(page.getByRole('tablist')).toBeHidden()
 
@@ -33,7 +34,7 @@ test('a shared link opens its page over the home tab; the back button returns to
 })
 
 test('the title bar arrow goes back, and an unknown address opens the home tab', async ({ page }) => {
-  await page.goto('/#/pages/person/about/about')
+  await openReturning(page, '/#/pages/person/about/about')
   await expect(page.getByText('关于Cendra社区')).toBeVisible()
   await page.locator('.van-nav-bar__left').click()
   await expect(page.getByRole('heading', { name: '首页' })).toBeVisible()

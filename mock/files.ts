@@ -5,6 +5,10 @@ import { filePort } from './ports.ts'
 import { userIdOf } from './session.ts'
 import { defineState } from './state.ts'
 
+// by shape: under test the page's File and the server's are different classes
+export const isFile = (value: unknown): value is File =>
+  typeof value === 'object' && value !== null && typeof (value as File).arrayBuffer === 'function'
+
 const MAX_BYTES = 10 * 1024 * 1024
 const pictures = defineState(() => new Map<string, { type: string; bytes: ArrayBuffer }>())
 

@@ -58,7 +58,8 @@ routes.get('/app/judgeToken', (c) =>
 )
 
 routes.get('/captchaImage', (c) => {
-  const code = String(Math.floor(Math.random() * 10_000)).padStart(4, '0')
+  // the end-to-end stand-in draws a known code so a test can type it
+  const code = process.env.MOCK_CAPTCHA_CODE ?? String(Math.floor(Math.random() * 10_000)).padStart(4, '0')
   const uuid = crypto.randomUUID()
   people.value.captchas.set(uuid, code)
   return ok(c, {

@@ -5,6 +5,7 @@ import { resetState } from './state.ts'
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
   server.resetHandlers()
+  server.events.removeAllListeners()
   resetState()
   localStorage.clear()
 })

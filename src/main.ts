@@ -3,6 +3,10 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import { registry } from './pages'
 import { startNavigator } from './platform/navigator'
+import { useStore } from './store'
+import { $server } from './services'
+import { $util } from './common/util'
+import { $calc } from './platform/calc'
 
 // 1. The platform's own preparations: the page stack opens the page the address names (the home tab by default).
 startNavigator(registry)
@@ -14,12 +18,11 @@ const app = createApp(App)
 // 3. The session store; building it builds the service catalogue, the endpoints and the HTTP client.
 const pinia = createPinia()
 app.use(pinia)
-// app.config.globalProperties.$store = useStore(pinia)      <- session store
-// app.config.globalProperties.$server = $server              <- service catalogue
+const $store = useStore(pinia)
 
 // 4. The utilities and the decimal arithmetic.
-// app.config.globalProperties.$util = $util
-// app.config.globalProperties.$calc = $calc
+// 5. Every page and component created from now on reaches them.
+Object.assign(app.config.globalProperties, { $store, $server, $util, $calc })
 
-// 5.–6. Every page and component created from now on reaches them; the app object starts (App.vue's launch hook).
+// 6. The app object starts: its launch hook runs (App.vue).
 app.mount('#app')

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { showDialog } from 'vant'
+import { showModal } from '@/platform/dialogs'
 import 'vant/es/dialog/style'
 import { isOk } from '@/api/client'
 import { $calc } from '@/platform/calc'
@@ -139,7 +139,7 @@ export const useStore = defineStore('session', {
     },
     /** Makes a house current on the server, then here; returns before the answer. */
     changeHouse(index: number) {
-      const failed = () => void showDialog({ message: '房间切换失败' })
+      const failed = () => void showModal({ content: '房间切换失败', showCancel: false })
       recordCurrentHouse(this, index).then((outcome) => outcome === 'refused' && failed(), failed)
     },
     /** Refreshes the notices tab's red dot; returns before the answer. */
