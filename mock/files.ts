@@ -12,10 +12,6 @@ export const isFile = (value: unknown): value is File =>
 const MAX_BYTES = 10 * 1024 * 1024
 const pictures = defineState(() => new Map<string, { type: string; bytes: ArrayBuffer }>())
 
-/** A file part of a form; not `instanceof File`, which fails across realms (a test's DOM against Node's fetch). */
-export const isFile = (part: unknown): part is File =>
-  typeof part === 'object' && part !== null && typeof (part as Blob).arrayBuffer === 'function'
-
 /** Keeps an uploaded picture in memory; gives its address on the file service or the reason it was refused. */
 export async function keepPicture(file: File, asked: URL): Promise<string | { error: string }> {
   if (!file.type.startsWith('image/')) return { error: '只能上传图片' }
