@@ -1,7 +1,17 @@
-// Test helpers for components: a session on the stand-in, the picture chooser and the dialogs as the user meets them.
-import { flushPromises } from '@vue/test-utils'
+// Test helpers for components and pages: a session on the stand-in, the page stack, the picture chooser and the
+// dialogs as the user meets them.
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h, type Component } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { logInAs } from '../../mock/person.ts'
+import {
+  PageStack,
+  getCurrentPages,
+  startNavigator,
+  stopNavigator,
+  type Registry,
+} from '@/platform/navigator'
+import { historySync } from '@/platform/navigator/history'
 import { setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
 
@@ -59,3 +69,50 @@ export async function toastText() {
     .map((t) => t.textContent)
     .join('|')
 }
+
+const stubPage = (name: string) => defineComponent({ name, render: () => h('p', { class: 'stub' }, name) })
+
+let stack: VueWrapper | undefined
+
+/**
+ * Opens `route` on the page stack as a shared link would, over a home tab, beside stub pages of `others`.
+ * Gives the mounted stack; `closePage` ends it after the test.
+ */
+export async function openPage(route: string, page: Component, others: string[] = []) {
+  const home = 'pages/tabBar/index/index'
+  const registry: Registry = {
+    entry: home,
+    pages: [
+      { route: home, style: {}, load: async () => ({ default: stubPage('home') }) },
+      { route, style: { customNavigation: true }, load: async () => ({ default: page }) },
+      ...others.map((r) => ({ route: r, style: { title: r }, load: async () => ({ default: stubPage(r) }) })),
+    ],
+    tabBar: {
+      backgroundColor: '#fff',
+      selectedColor: '#7f00e4',
+      list: [{ text: '首页', route: home, iconPath: '', selectedIconPath: '' }],
+    },
+  }
+  startNavigator(registry, `/${route}`)
+  stack = mount(PageStack, { attachTo: document.body })
+  await settle()
+  return stack
+}
+
+export async function closePage() {
+  stack?.unmount()
+  stack = undefined
+  stopNavigator()
+  await settle()
+}
+
+/** Lets the stack load, mount and run its hooks. */
+export async function settle() {
+  for (let i = 0; i < 3; i++) {
+    await flushPromises()
+    await historySync.settled()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+}
+
+export const topRoute = () => getCurrentPages().at(-1)?.route
