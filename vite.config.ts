@@ -43,5 +43,7 @@ export default defineConfig({
     setupFiles: ['mock/vitest-setup.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // the first import of a page transforms the kit it uses, which is slow on a busy machine
+    testTimeout: 20_000,
   },
 })

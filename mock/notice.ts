@@ -5,7 +5,7 @@ import { CUIHU, DEMO_ACCOUNTS, picture, svg, YUNQI } from './person-data.ts'
 import { defineState } from './state.ts'
 
 // Notices of every kind the notice pages show. Names, phones and plates are invented.
-const { resident, residentOneHouse, staff } = DEMO_ACCOUNTS
+const { resident, residentOneHouse, staff, noticeReader } = DEMO_ACCOUNTS
 type Id = number
 
 const PUBLIC = [
@@ -93,7 +93,8 @@ const visitor = (
   is_read: is_allow === 3 ? (0 as const) : (1 as const),
   delete_status: 0 as const,
   vis_des: JSON.stringify({
-    mPVisitor: { visitName, position, visitPhone, certId: `3301**********${1000 + id}` },
+    // the visitor's own id travels here too, under the same name as the record's
+    mPVisitor: { id: 700 + id, visitName, position, visitPhone, certId: `3301**********${1000 + id}` },
   }),
 })
 
@@ -141,6 +142,16 @@ const seed = () => ({
       noticeDes: '您提交的“卫生间地漏返味”报修已受理，稍后安排师傅联系您。',
       read: false,
     },
+    ...[21, 22].map((n) => ({
+      id: 100 + n,
+      userId: noticeReader.userId,
+      noticeType: 1 as const,
+      noticeTitle: n === 21 ? '报修单已派工' : '报修已完成，请评价',
+      noticeTime: `2025-06-${n - 15} 10:00`,
+      nickName: '物业客服',
+      noticeDes: n === 21 ? '“阳台灯不亮”已派给维修员陈师傅。' : '“阳台灯不亮”已修复，欢迎评价。',
+      read: false,
+    })),
   ] as WorkOrderNotice[],
   security: [
     {

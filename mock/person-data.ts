@@ -65,6 +65,8 @@ export const DEMO_ACCOUNTS = {
   resident: { userName: '13800000001', password: 'demo123', userId: 101 },
   residentOneHouse: { userName: '13800000002', password: 'demo123', userId: 102 },
   staff: { userName: 'wuyue', password: 'demo123', userId: 103 },
+  // read and cleared by the notices' end-to-end test alone
+  noticeReader: { userName: '13800000050', password: 'demo123', userId: 150 },
 }
 
 export function seedUsers(): DemoUser[] {
@@ -74,6 +76,7 @@ export function seedUsers(): DemoUser[] {
     house(3101, YUNQI, 'A', '1', '1803'),
   ]
   const zhouHouse = house(3102, YUNQI, 'B', '2', '0502')
+  const chenHouse = house(3103, YUNQI, 'C', '1', '0301')
   return [
     withPassword(
       {
@@ -138,6 +141,27 @@ export function seedUsers(): DemoUser[] {
         houses: [],
       },
       DEMO_ACCOUNTS.staff.password,
+    ),
+    // the notices' end-to-end account
+    withPassword(
+      {
+        userId: 150,
+        userName: DEMO_ACCOUNTS.noticeReader.userName,
+        nickName: '陈雨桐',
+        userType: '01' as const,
+        phonenumber: '13800000050',
+        email: 'chen.yutong@example.cn',
+        sex: 1,
+        birthday: '1995-03-14',
+        personId: 5150,
+        deptId: YUNQI.deptId,
+        dept: YUNQI,
+        roles: [],
+        houseId: chenHouse.houseId,
+        houseName: chenHouse.houseName,
+        houses: [chenHouse],
+      },
+      DEMO_ACCOUNTS.noticeReader.password,
     ),
     ...LOGIN_TEST_ACCOUNTS.map(logInTestUser),
   ]
