@@ -68,6 +68,7 @@ test('a wrong captcha shows the server message and a new captcha; the right one 
   await page.getByPlaceholder('请输入图形验证码中的数字').fill(CAPTCHA_CODE)
   await loginButton(page).click()
   await expect(page).toHaveURL(HOME)
+  await expect(page.getByText('翠湖苑7栋1单元0301')).toBeVisible()
   // the stored token is this user's session, with the current house
   const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""'))
   const info = await (await page.request.get(`${API}/getInfo`, { headers: { Authorization: token } })).json()

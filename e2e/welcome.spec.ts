@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
+import { DEMO_ACCOUNTS } from '../mock/person-data.ts'
+import { apiLogin, seedStorage } from './support.ts'
 
 const WELCOME = /#\/pages\/loading\/index\/index$/
 const HOME = /#\/pages\/tabBar\/index\/index$/
@@ -22,6 +24,8 @@ async function swipeLeft(page: Page) {
 test('a first start shows the welcome page until "进入社区"; after it every start opens the home tab', async ({
   page,
 }) => {
+  // a session already stored, so the home tab has something to show; the welcome flag is not set
+  await seedStorage(page, { token: await apiLogin(page.request, DEMO_ACCOUNTS.residentOneHouse.userName) })
   await page.goto('/')
   await expect(page).toHaveURL(WELCOME)
   const enter = page.getByRole('button', { name: '进入社区' })
@@ -46,6 +50,7 @@ test('a first start shows the welcome page until "进入社区"; after it every 
   await enter.click()
   await expect(page).toHaveURL(HOME)
   await expect(page.getByRole('tablist')).toBeVisible()
+  await expect(page.getByText('云栖里B栋2单元0502')).toBeVisible()
 
   await page.goto('/')
   await page.reload()

@@ -9,4 +9,8 @@ afterEach(() => {
   resetState()
   localStorage.clear()
 })
-afterAll(() => server.close())
+afterAll(async () => {
+  server.close()
+  // Vant measures the safe-area controls (the tab bar) up to 300 ms after mounting: let that run while a window is there
+  await new Promise((resolve) => setTimeout(resolve, 400))
+})

@@ -104,8 +104,6 @@ export async function closePage() {
   stack = undefined
   stopNavigator()
   await settle()
-  // the tab bar measures itself 100 ms after mounting; the test's window must still be there
-  await new Promise((resolve) => setTimeout(resolve, 150))
 }
 
 /** Lets the stack load, mount and run its hooks. */
