@@ -20,9 +20,12 @@ function standIn(): Plugin {
     const { startMock } = await import('./mock/serve.ts')
     await startMock()
   }
+  // The web payment pages call the server on their own host, as they do when the server serves them.
+  const proxy = { '/prod-api': new URL(process.env.VITE_SERVER_ENDPOINT!).origin }
   return {
     name: 'stand-in-back-end',
     apply: (_, env) => env.command === 'serve' && !process.env.VITEST,
+    config: () => ({ server: { proxy }, preview: { proxy } }),
     configureServer: start,
     configurePreviewServer: start,
   }

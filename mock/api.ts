@@ -3,12 +3,13 @@ import { cors } from 'hono/cors'
 import type { Env, Namespace } from './envelope.ts'
 import { dict } from './dict.ts'
 import { notice } from './notice.ts'
+import { pay } from './pay.ts'
 import { person } from './person.ts'
 import { requireSession } from './session.ts'
 import { weather } from './weather.ts'
 
 const basePath = '/prod-api'
-const namespaces: Namespace[] = [person, notice, dict, weather]
+const namespaces: Namespace[] = [person, notice, dict, weather, pay]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
 export const api = new Hono<Env>().basePath(basePath)

@@ -65,6 +65,8 @@ export const DEMO_ACCOUNTS = {
   resident: { userName: '13800000001', password: 'demo123', userId: 101 },
   residentOneHouse: { userName: '13800000002', password: 'demo123', userId: 102 },
   staff: { userName: 'wuyue', password: 'demo123', userId: 103 },
+  /** the fee payment tests' own resident, so no other test sees its bills change */
+  payer: { userName: '13800000009', password: 'demo123', userId: 109 },
   // read and cleared by the notices' end-to-end test alone
   noticeReader: { userName: '13800000050', password: 'demo123', userId: 150 },
 }
@@ -142,6 +144,7 @@ export function seedUsers(): DemoUser[] {
       },
       DEMO_ACCOUNTS.staff.password,
     ),
+    payingResident(),
     // the notices' end-to-end account
     withPassword(
       {
@@ -167,9 +170,34 @@ export function seedUsers(): DemoUser[] {
   ]
 }
 
+// A resident with two houses whose bills only the fee payment tests pay.
+function payingResident(): DemoUser {
+  const houses = [house(3201, CUIHU, '7', '1', '0302'), house(3202, YUNQI, 'C', '3', '1101')]
+  return withPassword(
+    {
+      userId: DEMO_ACCOUNTS.payer.userId,
+      userName: DEMO_ACCOUNTS.payer.userName,
+      nickName: '许清和',
+      userType: '01' as const,
+      phonenumber: DEMO_ACCOUNTS.payer.userName,
+      email: 'xu.qinghe@example.cn',
+      sex: 0,
+      birthday: '1985-02-14',
+      personId: 5109,
+      deptId: CUIHU.deptId,
+      dept: CUIHU,
+      roles: [{ roleId: 2, roleName: '业主', roleKey: 'owner' }],
+      houseId: houses[0]!.houseId,
+      houseName: houses[0]!.houseName,
+      houses,
+    },
+    DEMO_ACCOUNTS.payer.password,
+  )
+}
+
 // Residents only the log-in end-to-end tests use: their sessions meet no other test's.
 export const LOGIN_TEST_ACCOUNTS = [
-  { userName: '13800000021', nickName: '许清和', userId: 121, room: '0301' },
+  { userName: '13800000021', nickName: '顾南星', userId: 121, room: '0301' },
   { userName: '13800000022', nickName: '陈以安', userId: 122, room: '0402' },
   { userName: '13800000023', nickName: '宋知夏', userId: 123, room: '0503' },
 ]

@@ -11,6 +11,6 @@ afterEach(() => {
 })
 afterAll(async () => {
   server.close()
-  // Vant measures the safe-area controls (the tab bar) up to 300 ms after mounting: let that run while a window is there
-  await new Promise((resolve) => setTimeout(resolve, 400))
+  // the kit measures bars again up to 300 ms after they mount: let that pass before the window goes away
+  await new Promise((resolve) => setTimeout(resolve, 350))
 })

@@ -1,4 +1,28 @@
-import type { Namespace } from '@/endpoints/types'
+import { pay as endpoints, type ChooseType, type FeeLists } from '@/endpoints/pay'
 
-// filled by the feature that owns it
-export const pay = {} satisfies Namespace
+export type * from '@/endpoints/pay'
+
+// The four lists in the order the server expects them asked, each with its key in the answer.
+const listOrder: Array<[ChooseType, keyof FeeLists]> = [
+  [4, 'rechargeItem'],
+  [1, 'paymentItem'],
+  [3, 'rechargeRecord'],
+  [2, 'paymentRecord'],
+]
+
+export const pay = {
+  selectProCountApp: (_?: unknown) => endpoints.selectProCountApp(),
+  /** The four fee lists, asked one after the other; a failure stops the rest. The argument is not used. */
+  async queryProjectListApp(_?: unknown): Promise<FeeLists> {
+    const lists: FeeLists = {}
+    for (const [chooseType, key] of listOrder) {
+      const answer = await endpoints.queryProjectListApp({ chooseType })
+      lists[key] = answer?.data
+    }
+    return lists
+  },
+  queryProjectInfoApp: endpoints.queryProjectInfoApp,
+  payUnified: endpoints.payUnified,
+  investMoney: endpoints.investMoney,
+  payInfo: endpoints.payInfo,
+}

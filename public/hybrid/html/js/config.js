@@ -5,3 +5,7 @@ export const appOrigin = window.location.origin
 
 // Where "返回首页" leads when a page is opened on its own, outside the app's web view.
 export const homeAddress = '/#/pages/tabBar/index/index'
+
+// The server endpoint the form page calls. The pages are served on the server's own host (over TLS in a
+// deployment); the dev and preview servers pass this path on to the stand-in.
+export const serverEndpoint = `${window.location.origin}/prod-api`

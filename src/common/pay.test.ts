@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest'
+import { payWebHost } from '@/config'
+import {
+  billPayRequest,
+  feePayMessage,
+  orderPayMessage,
+  orderTypeLabel,
+  payTypeOf,
+  rechargePayRequest,
+  topUpAmount,
+  webViewAddress,
+} from './pay'
+
+const okPage = `${payWebHost}/hybrid/html/appWYPayOK.html`
+
+describe('fee pay requests', () => {
+  it.each([
+    ['alipay', 4],
+    ['wxpay', 3],
+    ['mypay', 2],
+    ['', 2],
+  ])('method %j pays with PayType %i', (method, code) => {
+    expect(payTypeOf(method)).toBe(code)
+  })
+
+  it.each([
+    {
+      label: 'a bill by Alipay',
+      built: billPayRequest({ no: 'WY30010001', totalFee: '486.00', method: 'alipay' }),
+      sent: { no: 'WY30010001', payType: 4, totalFee: '486.00', body: 'Cendra社区物业缴费', failUrl: okPage },
+    },
+    {
+      label: 'a bill without a number, from the balance',
+      built: billPayRequest({ totalFee: '38.6', method: 'mypay' }),
+      sent: { no: '', payType: 2, totalFee: '38.6', body: 'Cendra社区物业缴费', failUrl: okPage },
+    },
+    {
+      label: 'a recharge by WeChat Pay',
+      built: rechargePayRequest({ proId: '12', totalFee: '12.5', method: 'wxpay', payProName: '水费' }),
+      sent: { proId: '12', totalFee: '12.5', payType: 3, body: '水费充值', failUrl: okPage },
+    },
+  ])('$label: fields in the order sent', ({ built, sent }) => {
+    expect(JSON.stringify(built)).toBe(JSON.stringify(sent))
+  })
+
+  it.each([
+    [
+      'alipay',
+      { prepayInfo: 'https://a.test/pay', mweb_url: 'https://w.test/x' },
+      { type: 'alipay', url: 'https://a.test/pay' },
+    ],
+    [
+      'wxpay',
+      { prepayInfo: 'https://a.test/pay', mweb_url: 'https://w.test/x' },
+      { type: 'wxpay', url: 'https://w.test/x' },
+    ],
+    ['mypay', {}, null],
+    ['alipay', {}, 'invalid'],
+    ['wxpay', undefined, 'invalid'],
+  ])('after %s answered 200 with %j the web view gets %j', (method, data, message) => {
+    expect(feePayMessage(method, data)).toEqual(message)
+  })
+})
+
+describe('top-up amount', () => {
+  it.each([
+    ['12.5', '12.5'],
+    ['12.50', '12.5'],
+    [' 100 ', '100'],
+    ['0.01', '0.01'],
+    ['007', '7'],
+  ])('%j passes as %j', (typed, sent) => {
+    expect(topUpAmount(typed)).toBe(sent)
+  })
+
+  it.each(['', '0', '0.00', '-5', '12abc', '0.001', '1e3', '.5', '12.', 'NaN', null, undefined])(
+    '%j is refused',
+    (typed) => {
+      expect(topUpAmount(typed)).toBeNull()
+    },
+  )
+})
+
+describe('order payments', () => {
+  it.each([
+    [0, '其它'],
+    ['1', '居家服务'],
+    ['2', '营养订餐'],
+    [3, '康复理疗'],
+    ['4', '充值'],
+    ['5', '缴费'],
+    ['9', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('order type %j is labelled %j', (code, label) => {
+    expect(orderTypeLabel(code)).toBe(label)
+  })
+
+  const wx = 'https://wx.test/mweb?prepay_id=1&package=2'
+  it.each([
+    [
+      '3 with mweb_url',
+      { payType: 3, prepayInfo: JSON.stringify({ mweb_url: wx }) },
+      { type: 'wxpay', url: wx },
+    ],
+    [
+      '4',
+      { payType: 4, prepayInfo: 'https://ali.test/gateway?x=1' },
+      { type: 'alipay', url: 'https://ali.test/gateway?x=1' },
+    ],
+    ['"3" as text', { payType: '3', prepayInfo: JSON.stringify({ mweb_url: wx }) }, null],
+    ['"4" as text', { payType: '4', prepayInfo: 'https://ali.test/' }, null],
+    ['another number', { payType: 2, prepayInfo: 'https://ali.test/' }, null],
+    ['no data', undefined, null],
+    ['3 with text that is not JSON', { payType: 3, prepayInfo: wx }, 'invalid'],
+    ['3 with JSON lacking mweb_url', { payType: 3, prepayInfo: '{"url":"x"}' }, 'invalid'],
+    ['3 with JSON null', { payType: 3, prepayInfo: 'null' }, 'invalid'],
+    ['4 without prepayInfo', { payType: 4 }, 'invalid'],
+  ])('payType %s gives %j', (_label, info, message) => {
+    expect(orderPayMessage(info)).toEqual(message)
+  })
+})
+
+describe('web view address', () => {
+  const target = 'https://wx.test/mweb?prepay_id=wx1&package=2&redirect_url=https%3A%2F%2Fa.test'
+  it.each([
+    ['wxpay', { type: 'wxpay', url: target }, `${payWebHost}/hybrid/html/payrefer.html?&url=${target}`],
+    ['alipay', { type: 'alipay', url: 'https://ali.test/pay?a=1' }, 'https://ali.test/pay?a=1'],
+    ['another type', { type: 'mypay', url: 'https://ali.test/' }, ''],
+    ['no url', { type: 'alipay' }, ''],
+    ['nothing', undefined, ''],
+  ])('%s loads %j', (_label, message, address) => {
+    expect(webViewAddress(message)).toBe(address)
+  })
+})
