@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { closeDialog } from 'vant/es/dialog'
 import type { PickedImage } from '@/platform'
-import { pick, pictureFile, stubObjectUrls, tapModal } from '@/components/testing'
+import { pick, pictureFile, stubObjectUrls } from '@/test/component-kit'
+import { tapModal } from '@/test/page-kit'
 import MyUpload from './my-upload.vue'
 
 let wrapper: VueWrapper

@@ -5,11 +5,10 @@ import { closeToast } from 'vant/es/toast'
 import { http, HttpResponse } from 'msw'
 import { files } from '../../../mock/files.ts'
 import { server } from '../../../mock/msw.ts'
-import { logInAs } from '../../../mock/person.ts'
 import { DEMO_ACCOUNTS } from '../../../mock/person-data.ts'
 import { fileOrigin } from '../../../mock/ports.ts'
-import { setStorageSync } from '@/platform/storage'
-import { pick, pictureFile, stubObjectUrls, tapModal, toastText } from '@/components/testing'
+import { pick, pictureFile, stubObjectUrls } from '@/test/component-kit'
+import { logIn, settle, tapModal, toastText } from '@/test/page-kit'
 import MyUpload2 from './my-upload2.vue'
 
 const uploadPath = `${fileOrigin}/commonFile/upload`
@@ -42,13 +41,14 @@ function holdUpload() {
 
 beforeEach(() => {
   stubObjectUrls()
-  setStorageSync('token', logInAs(DEMO_ACCOUNTS.resident.userName))
+  logIn(DEMO_ACCOUNTS.resident.userName)
 })
 afterEach(async () => {
   wrapper.unmount()
   closeDialog()
   closeToast(true)
-  await flushPromises()
+  // the closed toast's leave transition must end before the next test reads the toast
+  await new Promise((resolve) => setTimeout(resolve, 350))
   document.querySelectorAll('input[type=file]').forEach((input) => input.remove())
 })
 
@@ -120,7 +120,8 @@ describe('myUpload2', () => {
   ])('says so and removes the picture when the file service %s', async (_, arrange, message) => {
     arrange()
     await mountAndPick()
-    expect(await toastText()).toBe(message)
+    await settle()
+    expect(toastText()).toBe(message)
     expect(shown()).toBe(0)
     expect(wrapper.find('.picture-grid__add').exists()).toBe(true)
     expect(paths()).toEqual([])

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { getCurrentPages } from '@/platform/navigator'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { byText, closePage, openPage, settle } from '@/components/testing'
+import { byText, closePage, openPage, settle } from '@/test/component-kit'
 import Welcome from './index.vue'
 
 const WELCOME = 'pages/loading/index/index'

@@ -10,7 +10,8 @@ import { sessionsOf, userIdOf } from '../../../../mock/session.ts'
 import { getCurrentPages } from '@/platform/navigator'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import Login from './login.vue'
-import { byText, closePage, openPage, settle, tapModal, toastText, topRoute } from '@/components/testing'
+import { byText, closePage, openPage, settle, topRoute } from '@/test/component-kit'
+import { recordRequests, tapModal, toastText, type SeenRequest } from '@/test/page-kit'
 
 const API = `${apiOrigin}/prod-api`
 const LOGIN = 'pages/person/login/login'
@@ -18,7 +19,7 @@ const HOME = 'pages/tabBar/index/index'
 const { resident } = DEMO_ACCOUNTS
 const AGREEMENT_TOAST = '请先同意并遵守《Cendra社区用户协议和隐私政策》'
 
-let sent: Array<{ path: string; body: Record<string, unknown> | null }>
+let sent: SeenRequest[]
 
 const open = async () => {
   await openPage(LOGIN, Login, [
@@ -58,20 +59,9 @@ async function submit() {
 }
 
 beforeEach(() => {
-  sent = []
-  server.events.on('request:start', async ({ request }) => {
-    const body =
-      request.method === 'GET'
-        ? null
-        : await request
-            .clone()
-            .json()
-            .catch(() => null)
-    sent.push({ path: new URL(request.url).pathname.replace('/prod-api', ''), body })
-  })
+  sent = recordRequests()
 })
 afterEach(async () => {
-  server.events.removeAllListeners()
   closeDialog()
   closeToast(true)
   await closePage()
@@ -104,7 +94,7 @@ describe('log-in page', () => {
     await open()
     await fill(form)
     await submit()
-    expect(await toastText()).toBe(message)
+    expect(toastText()).toBe(message)
     expect(requests('/monitor/online/list')).toEqual([])
     expect(loginButton().disabled).toBe(false)
   })
@@ -120,7 +110,7 @@ describe('log-in page', () => {
       code: expect.any(String),
     })
     expect(login!.body).not.toHaveProperty('tokenId')
-    expect(login!.body!.uuid).toBeTruthy()
+    expect((login!.body as { uuid?: string }).uuid).toBeTruthy()
     expect(userIdOf(getStorageSync<string>('token') as string)).toBe(resident.userId)
     expect(getCurrentPages().map((p) => p.route)).toEqual([HOME])
   })
@@ -140,7 +130,7 @@ describe('log-in page', () => {
     const first = captcha()!.src
     await fill({ code: String((Number(shownCode()) + 1) % 10_000).padStart(4, '0') })
     await submit()
-    expect(await toastText()).toBe('验证码错误')
+    expect(toastText()).toBe('验证码错误')
     expect(captcha()!.src).not.toBe(first)
     expect(input('请输入账号或手机号').value).toBe(resident.userName)
     expect(input('请输入密码').value).toBe(resident.password)
@@ -153,7 +143,7 @@ describe('log-in page', () => {
     await open()
     await fill()
     await submit()
-    expect(await toastText()).toBe('登录失败，请稍后再试')
+    expect(toastText()).toBe('登录失败，请稍后再试')
     expect(requests('/captchaImage')).toHaveLength(2)
     expect(loginButton().disabled).toBe(false)
   })
@@ -202,7 +192,7 @@ describe('log-in page', () => {
       await open()
       await fill()
       await submit()
-      expect(await toastText()).toBe(message)
+      expect(toastText()).toBe(message)
       expect(document.querySelector<HTMLElement>('.van-dialog')?.style.display ?? 'none').toBe('none')
       expect(requests('/login')).toEqual([])
       expect(loginButton().disabled).toBe(false)

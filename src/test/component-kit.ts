@@ -1,9 +1,8 @@
-// Test helpers for components and pages: a session on the stand-in, the page stack, the picture chooser and the
-// dialogs as the user meets them.
+// Test helpers for components and single pages beside page-kit's whole app: a store with a demo session, one page
+// on the stack over a stub home tab, the picture chooser as the user answers it.
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
-import { logInAs } from '../../mock/person.ts'
 import {
   PageStack,
   getCurrentPages,
@@ -12,8 +11,8 @@ import {
   type Registry,
 } from '@/platform/navigator'
 import { historySync } from '@/platform/navigator/history'
-import { setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
+import { logIn, settle as settleKit } from './page-kit'
 
 /** A fresh store; with an account, that account's session and houses as the init sequence leaves them. */
 export async function sessionStore(userName?: string) {
@@ -21,7 +20,7 @@ export async function sessionStore(userName?: string) {
   setActivePinia(pinia)
   const store = useStore()
   if (userName) {
-    setStorageSync('token', logInAs(userName))
+    logIn(userName)
     await store.fetchHouseList()
   }
   return { pinia, store }
@@ -52,22 +51,6 @@ export async function pick(...files: File[]) {
   Object.defineProperty(input, 'files', { value: files })
   input.dispatchEvent(new Event('change'))
   await flushPromises()
-}
-
-/** Taps a button of the open modal. */
-export async function tapModal(text: string) {
-  await flushPromises()
-  byText('.van-dialog button', text).click()
-  await flushPromises()
-}
-
-/** The text of the toast on screen, once a closing one has gone. */
-export async function toastText() {
-  await new Promise((resolve) => setTimeout(resolve, 100))
-  return [...document.querySelectorAll<HTMLElement>('.van-toast')]
-    .filter((t) => t.style.display !== 'none')
-    .map((t) => t.textContent)
-    .join('|')
 }
 
 const stubPage = (name: string) => defineComponent({ name, render: () => h('p', { class: 'stub' }, name) })
@@ -108,11 +91,9 @@ export async function closePage() {
 
 /** Lets the stack load, mount and run its hooks. */
 export async function settle() {
-  for (let i = 0; i < 3; i++) {
-    await flushPromises()
-    await historySync.settled()
-    await new Promise((resolve) => setTimeout(resolve, 0))
-  }
+  await settleKit(2)
+  await historySync.settled()
+  await settleKit(2)
 }
 
 export const topRoute = () => getCurrentPages().at(-1)?.route
