@@ -166,6 +166,7 @@ export function seedUsers(): DemoUser[] {
       },
       DEMO_ACCOUNTS.noticeReader.password,
     ),
+    ...LOGIN_TEST_ACCOUNTS.map(logInTestUser),
   ]
 }
 
@@ -192,6 +193,21 @@ function payingResident(): DemoUser {
     },
     DEMO_ACCOUNTS.payer.password,
   )
+}
+
+// Residents only the log-in end-to-end tests use: their sessions meet no other test's.
+export const LOGIN_TEST_ACCOUNTS = [
+  { userName: '13800000021', nickName: '顾南星', userId: 121, room: '0301' },
+  { userName: '13800000022', nickName: '陈以安', userId: 122, room: '0402' },
+  { userName: '13800000023', nickName: '宋知夏', userId: 123, room: '0503' },
+]
+function logInTestUser({ userName, nickName, userId, room }: (typeof LOGIN_TEST_ACCOUNTS)[number]): DemoUser {
+  const home = house(userId * 100, CUIHU, '7', '1', room)
+  const record = { userId, userName, nickName, userType: '01' as const, phonenumber: userName, email: '' }
+  const rest = { sex: 0, birthday: '', personId: userId + 5000, deptId: CUIHU.deptId, dept: CUIHU }
+  const roles = [{ roleId: 2, roleName: '业主', roleKey: 'owner' }]
+  const current = { houseId: home.houseId, houseName: home.houseName, houses: [home] }
+  return withPassword({ ...record, ...rest, roles, ...current }, 'demo123')
 }
 
 const cities: Array<[string, string[]]> = [

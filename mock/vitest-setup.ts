@@ -9,4 +9,8 @@ afterEach(() => {
   resetState()
   localStorage.clear()
 })
-afterAll(() => server.close())
+afterAll(async () => {
+  server.close()
+  // the kit measures bars again up to 300 ms after they mount: let that pass before the window goes away
+  await new Promise((resolve) => setTimeout(resolve, 350))
+})

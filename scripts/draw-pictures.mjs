@@ -1,4 +1,4 @@
-// Draws every picture of public/static and public/hybrid/html/img from the SVG below.
+// Draws every picture of public/static, public/components and public/hybrid/html/img from the SVG below.
 // Run: node scripts/draw-pictures.mjs   (texts need a CJK font, e.g. Debian's fonts-noto-cjk)
 import { mkdir, writeFile } from 'node:fs/promises'
 import { dirname, join } from 'node:path'
@@ -339,6 +339,22 @@ const pictures = {
       glyph('card', { x: 52, y: 52, size: 96, color: '#1677ff', fill: '#ffffff', width: 1.6 }),
   ),
 }
+// The upload components' add tile and delete badge.
+const addTile = svg(
+  160,
+  160,
+  `<rect x="2" y="2" width="156" height="156" rx="12" fill="#f7f8fa" stroke="#dcdee0" stroke-width="3" stroke-dasharray="10 8"/>` +
+    '<path d="M80 50v60M50 80h60" stroke="#c8c9cc" stroke-width="7" stroke-linecap="round"/>',
+)
+pictures['components/my-upload/add.png'] = addTile
+pictures['components/my-upload2/add.png'] = addTile
+pictures['components/my-upload2/delete.png'] = svg(
+  48,
+  48,
+  '<circle cx="24" cy="24" r="22" fill="#000" fill-opacity="0.55"/>' +
+    '<path d="m16 16 16 16M32 16 16 32" stroke="#fff" stroke-width="4" stroke-linecap="round"/>',
+)
+
 for (const [font, [name, color]] of Object.entries(menu))
   pictures[`static/tabBar/${font}.png`] = softTile(name, color)
 for (const [file, [name, color]] of Object.entries(noticeIcons))
