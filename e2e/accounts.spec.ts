@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { API, apiLogin, openAs, openReturning } from './support.ts'
+import { API, apiLogin, CAPTCHA_CODE, openAs, openReturning } from './support.ts'
 
 const SMS_CODE = '123456'
 
@@ -26,15 +26,28 @@ async function logInRefused(request: APIRequestContext, userName: string, passwo
   )
 }
 
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true })
+// pages under the top one stay in the document, hidden
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true })
 const toast = (page: Page) => page.locator('.van-toast:visible')
+
+/** Logs in on the log-in page, as the user would, and waits for the home tab. */
+async function logInOnPage(page: Page, userName: string, password: string) {
+  await field(page, '请输入账号或手机号').fill(userName)
+  await field(page, '请输入密码').fill(password)
+  await field(page, '请输入图形验证码中的数字').fill(CAPTCHA_CODE)
+  await page.getByText('同意并遵守').click()
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/tabBar\/index\/index$/)
+}
 
 test('a new user registers with an SMS code and logs in with the new account', async ({ page }) => {
   const phone = freshPhone()
   const smsRequests: string[] = []
   page.on('request', (r) => r.url().endsWith('/sendSms') && smsRequests.push(r.url()))
   await page.clock.install()
-  await openReturning(page, '/#/pages/person/register/register')
+  await openReturning(page, '/#/pages/person/login/login')
+  await page.getByText('注册账号').click()
 
   await field(page, '请输入手机号').fill(phone)
   const smsButton = page.getByRole('button', { name: '获取验证码' })
@@ -59,14 +72,18 @@ test('a new user registers with an SMS code and logs in with the new account', a
   await field(page, '请重复输入密码').fill('walk-2026')
   await page.getByRole('button', { name: '注册' }).click()
   await expect(toast(page)).toHaveText('注册成功')
-  await expect(page).not.toHaveURL(/register/)
+  await expect(page).toHaveURL(/#\/pages\/person\/login\/login$/)
 
-  expect(await apiLogin(page.request, phone, 'walk-2026')).toEqual(expect.any(String))
+  await page.clock.resume()
+  await logInOnPage(page, phone, 'walk-2026')
+  await page.getByRole('tablist').getByText('我的').click()
+  await expect(page.getByText('Hi，宋知行')).toBeVisible()
 })
 
 test('a user recovers a forgotten password by SMS and logs in with the new one', async ({ page }) => {
   const phone = await registerAccount(page.request, 'old-pass-1')
-  await openReturning(page, '/#/pages/person/findpwd/findpwd')
+  await openReturning(page, '/#/pages/person/login/login')
+  await page.getByText('忘记密码').click()
   await field(page, '请输入账号或手机号').fill(phone)
   await page.getByRole('button', { name: '获取验证码' }).click()
   await field(page, '请输入验证码').fill(SMS_CODE)
@@ -80,7 +97,7 @@ test('a user recovers a forgotten password by SMS and logs in with the new one',
   await expect(page).toHaveURL(/#\/pages\/person\/login\/login$/, { timeout: 6000 })
 
   expect(await logInRefused(page.request, phone, 'old-pass-1')).toBe(true)
-  expect(await apiLogin(page.request, phone, 'new-pass-2')).toEqual(expect.any(String))
+  await logInOnPage(page, phone, 'new-pass-2')
 })
 
 test('a logged-in user changes a known password and stays logged in', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { byText } from '@/components/testing'
+import { byText } from '@/test/component-kit'
 import { useStore } from '@/store'
 import { findAccount } from '../../../../mock/person.ts'
 import { server } from '../../../../mock/msw.ts'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { byText } from '@/components/testing'
+import { byText } from '@/test/component-kit'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { logInAs } from '../../../../mock/person.ts'
 import { closePage, openPage, settle, tap, topRoute, type Harness } from '../harness'
