@@ -1,18 +1,11 @@
-// Test helpers for components and single pages beside page-kit's whole app: a store with a demo session, one page
+// Test helpers for components and single pages apart from the whole app: a store with a demo session, one page
 // on the stack over a stub home tab, the picture chooser as the user answers it.
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
-import {
-  PageStack,
-  getCurrentPages,
-  startNavigator,
-  stopNavigator,
-  type Registry,
-} from '@/platform/navigator'
-import { historySync } from '@/platform/navigator/history'
+import type { Registry } from '@/platform/navigator'
 import { useStore } from '@/store'
-import { logIn, settle as settleKit } from './page-kit'
+import { logIn, mountStack, settle } from './page-kit'
 
 /** A fresh store; with an account, that account's session and houses as the init sequence leaves them. */
 export async function sessionStore(userName?: string) {
@@ -24,15 +17,6 @@ export async function sessionStore(userName?: string) {
     await store.fetchHouseList()
   }
   return { pinia, store }
-}
-
-/** The element of the document (teleported popups included) whose text is `text`. */
-export function byText(selector: string, text: string): HTMLElement {
-  const found = [...document.querySelectorAll<HTMLElement>(selector)].find(
-    (el) => el.textContent?.trim() === text,
-  )
-  if (!found) throw new Error(`no ${selector} reads ${text}`)
-  return found
 }
 
 /** Object URLs as a browser gives them (jsdom has none): `blob:picked-<n>`. */
@@ -55,13 +39,11 @@ export async function pick(...files: File[]) {
 
 const stubPage = (name: string) => defineComponent({ name, render: () => h('p', { class: 'stub' }, name) })
 
-let stack: VueWrapper | undefined
-
 /**
- * Opens `route` on the page stack as a shared link would, over a home tab, beside stub pages of `others`.
- * Gives the mounted stack; `closePage` ends it after the test.
+ * Opens `route` with `page` on the page stack as a shared link would, over a home tab, beside stub pages of
+ * `others`. Gives the mounted stack; `closeApp` ends it after the test.
  */
-export async function openPage(route: string, page: Component, others: string[] = []) {
+export async function mountPage(route: string, page: Component, others: string[] = []) {
   const home = 'pages/tabBar/index/index'
   const registry: Registry = {
     entry: home,
@@ -76,24 +58,7 @@ export async function openPage(route: string, page: Component, others: string[] 
       list: [{ text: '首页', route: home, iconPath: '', selectedIconPath: '' }],
     },
   }
-  startNavigator(registry, `/${route}`)
-  stack = mount(PageStack, { attachTo: document.body })
+  const stack = await mountStack(registry, `/${route}`)
   await settle()
   return stack
 }
-
-export async function closePage() {
-  stack?.unmount()
-  stack = undefined
-  stopNavigator()
-  await settle()
-}
-
-/** Lets the stack load, mount and run its hooks. */
-export async function settle() {
-  await settleKit(2)
-  await historySync.settled()
-  await settleKit(2)
-}
-
-export const topRoute = () => getCurrentPages().at(-1)?.route

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { api } from '../../../mock/api.ts'
 import { server } from '../../../mock/msw.ts'
 import { apiOrigin } from '../../../mock/ports.ts'
-import { byText } from '@/test/component-kit'
+import { byText } from '@/test/page-kit'
 import MyHouse from './myHouse.vue'
 
 const searchPath = `${apiOrigin}/prod-api/proNoLoginByName`

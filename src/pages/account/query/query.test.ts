@@ -3,12 +3,11 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../../mock/msw.ts'
 import { people } from '../../../../mock/person.ts'
 import { apiOrigin } from '../../../../mock/ports.ts'
-import { logIn } from '@/test/page-kit'
-import { closePage, fill, openPage, tap, lastToast, type Harness } from '../../person/harness'
+import { closeApp, fill, logIn, openPage, tap, toastText, type Harness } from '@/test/page-kit'
 
 const ROUTE = 'pages/account/query/query'
 
-afterEach(closePage)
+afterEach(closeApp)
 
 const cards = (h: Harness) =>
   h.wrapper.findAll('.result').map((card) => card.findAll('p').map((p) => p.text()))
@@ -30,7 +29,7 @@ describe('account query for staff', () => {
   it.each([[''], ['wuyue'], ['1380000000']])('refuses the phone "%s" even with a room', async (phone) => {
     await fill({ phone, room: '3-2-1202' })
     await tap('查询')
-    expect(lastToast()).toBe('请输入正确手机号')
+    expect(toastText({ latest: true })).toBe('请输入正确手机号')
     expect(lookUpPaths(h)).toEqual([])
   })
 
@@ -57,7 +56,7 @@ describe('account query for staff', () => {
     await fill({ phone: '13700000000', room: '' })
     await tap('查询')
     expect(cards(h)).toEqual([])
-    expect(lastToast()).toBe('')
+    expect(toastText({ latest: true })).toBe('')
   })
 
   it("shows a refusal's message and takes the cards of the look-up before away", async () => {
@@ -70,7 +69,7 @@ describe('account query for staff', () => {
       ),
     )
     await tap('查询')
-    expect(lastToast()).toBe('查询失败，请稍后再试')
+    expect(toastText({ latest: true })).toBe('查询失败，请稍后再试')
     expect(cards(h)).toEqual([])
   })
 })
@@ -82,7 +81,7 @@ describe('account query for a resident', () => {
     expect(h.wrapper.find('.counts').text()).toBe('物业账号数住户账号数')
     await fill({ phone: '13800000001' })
     await tap('查询')
-    expect(lastToast()).toBe('仅物业人员可查询')
+    expect(toastText({ latest: true })).toBe('仅物业人员可查询')
     expect(cards(h)).toEqual([])
   })
 })

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { getCurrentPages } from '@/platform/navigator'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { byText, closePage, openPage, settle } from '@/test/component-kit'
+import { mountPage } from '@/test/component-kit'
+import { byText, closeApp, routes, settle } from '@/test/page-kit'
 import Welcome from './index.vue'
 
 const WELCOME = 'pages/loading/index/index'
@@ -10,13 +10,10 @@ const HOME = 'pages/tabBar/index/index'
 let stack: VueWrapper
 
 const open = async () => {
-  stack = await openPage(WELCOME, Welcome)
+  stack = await mountPage(WELCOME, Welcome)
 }
-const routes = () => getCurrentPages().map((p) => p.route)
 
-afterEach(async () => {
-  await closePage()
-})
+afterEach(closeApp)
 
 describe('welcome page', () => {
   it('shows the three pictures, "进入社区" on the third only', async () => {

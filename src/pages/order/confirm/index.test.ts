@@ -4,7 +4,7 @@ import { recordRequests, server } from '../../../../mock/msw.ts'
 import { DEMO_ACCOUNTS } from '../../../../mock/person.ts'
 import { apiOrigin } from '../../../../mock/ports.ts'
 import { payWebHost } from '@/config'
-import { closeApp, openApp, routes, settle, shownMessage, topPage } from '../../test-app'
+import { closeApp, openApp, routes, settle, toastText, topPage } from '@/test/page-kit'
 
 const infoPath = `${apiOrigin}/prod-api/pay/orderInfo`
 const open = (orderNo: string, orderType: string, totalFee: string) =>
@@ -88,8 +88,8 @@ describe('order confirmation', () => {
     await tap()
     expect(routes().at(-1)).toBe('pages/order/confirm/index')
     expect(payButton().attributes('disabled')).toBeUndefined()
-    if (message) expect(shownMessage()).toContain(message)
-    else expect(shownMessage()).not.toContain('支付出错')
+    if (message) expect(toastText({ dialogs: true })).toContain(message)
+    else expect(toastText({ dialogs: true })).not.toContain('支付出错')
   })
 
   it.each([
@@ -99,7 +99,7 @@ describe('order confirmation', () => {
     server.use(http.get(infoPath, reply))
     await open('X1', '2', '1.00')
     await tap()
-    expect(shownMessage()).toContain(message)
+    expect(toastText({ dialogs: true })).toContain(message)
     expect(payButton().attributes('disabled')).toBeUndefined()
     expect(routes().at(-1)).toBe('pages/order/confirm/index')
   })

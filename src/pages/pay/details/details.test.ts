@@ -5,7 +5,7 @@ import { server } from '../../../../mock/msw.ts'
 import { DEMO_ACCOUNTS } from '../../../../mock/person.ts'
 import { apiOrigin } from '../../../../mock/ports.ts'
 import { pay } from '@/services/pay'
-import { closeApp, openApp, settle, topPage } from '../../test-app'
+import { closeApp, openApp, settle, topPage } from '@/test/page-kit'
 import { detailRows, isPaid } from './rows'
 
 const shown = () =>

@@ -5,7 +5,7 @@ import { server } from '../../../../mock/msw.ts'
 import { DEMO_ACCOUNTS } from '../../../../mock/person.ts'
 import { apiOrigin } from '../../../../mock/ports.ts'
 import { navigateBack, navigateTo } from '@/platform'
-import { closeApp, openApp, routes, settle, shownMessage, topPage } from '../../test-app'
+import { closeApp, openApp, routes, settle, toastText, topPage } from '@/test/page-kit'
 
 const countsPath = `${apiOrigin}/prod-api/wyPay/app/selectProCountApp`
 const badges = () =>
@@ -88,7 +88,7 @@ describe('fee home', () => {
     await open()
     expect(topPage().find('.fee-home').exists()).toBe(true)
     expect(badges()).toEqual([])
-    expect(shownMessage()).toContain('fetch')
+    expect(toastText({ dialogs: true })).toContain('fetch')
   })
 
   it('leaves the badges empty for an answer without data', async () => {

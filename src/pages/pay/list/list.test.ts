@@ -5,7 +5,7 @@ import { api } from '../../../../mock/api.ts'
 import { server } from '../../../../mock/msw.ts'
 import { DEMO_ACCOUNTS } from '../../../../mock/person.ts'
 import { apiOrigin } from '../../../../mock/ports.ts'
-import { closeApp, openApp, settle, topPage } from '../../test-app'
+import { closeApp, openApp, settle, topPage } from '@/test/page-kit'
 import { entryAddress, periodNote } from './tabs'
 
 const listPath = `${apiOrigin}/prod-api/wyPay/app/queryProjectListApp`

@@ -6,7 +6,7 @@ import { DEMO_ACCOUNTS } from '../../../../mock/person.ts'
 import { apiOrigin } from '../../../../mock/ports.ts'
 import { navigateTo } from '@/platform'
 import { pay, type FeeEntry } from '@/services/pay'
-import { closeApp, openApp, routes, settle, shownMessage, topPage } from '../../test-app'
+import { closeApp, openApp, routes, settle, toastText, topPage } from '@/test/page-kit'
 
 const infoPath = `${apiOrigin}/prod-api/wyPay/app/queryProjectInfoApp`
 const button = (text: string) =>
@@ -97,7 +97,7 @@ describe('amount page, a recharge item', () => {
   it.each(['', '0', '0.00', '-5', '0.001'])('refuses the amount %j with "请先填写金额"', async (amount) => {
     await openFor('rechargeItem')
     await typeAmount(amount)
-    expect(shownMessage()).toContain('请先填写金额')
+    expect(toastText({ dialogs: true })).toContain('请先填写金额')
     expect(routes().at(-1)).toBe('pages/pay/money/money')
   })
 

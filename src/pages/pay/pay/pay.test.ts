@@ -7,7 +7,7 @@ import { payWebHost } from '@/config'
 import { navigateTo } from '@/platform'
 import { formatUrl } from '@/platform/navigator/url'
 import { pay } from '@/services/pay'
-import { closeApp, openApp, routes, settle, shownMessage, topPage } from '../../test-app'
+import { closeApp, openApp, routes, settle, toastText, topPage } from '@/test/page-kit'
 
 const okPage = `${payWebHost}/hybrid/html/appWYPayOK.html`
 const payButton = () =>
@@ -86,7 +86,7 @@ describe('fee payment page', () => {
     await choose('余额支付')
     await payButton().trigger('click')
     await settle()
-    expect(shownMessage()).toContain('支付成功')
+    expect(toastText({ dialogs: true })).toContain('支付成功')
     await confirmDialog()
     expect(routes()).toEqual(['pages/tabBar/index/index', 'pages/pay/list/list'])
     const ids = (pane: number) => topPage().findAll('.van-swipe-item')[pane]!.findAll('.van-cell').length
@@ -138,7 +138,7 @@ describe('fee payment page', () => {
     await pay.payUnified({ no: 'WY32010001', payType: 2, totalFee: '486.00', body: '', failUrl: okPage })
     await payButton().trigger('click')
     await settle()
-    expect(shownMessage()).toContain('该账单已缴纳，请勿重复支付')
+    expect(toastText({ dialogs: true })).toContain('该账单已缴纳，请勿重复支付')
     expect(payButton().attributes('disabled')).toBeUndefined()
     expect(routes().at(-1)).toBe('pages/pay/pay/pay')
   })
@@ -167,7 +167,7 @@ describe('fee payment page', () => {
     )
     await payButton().trigger('click')
     await settle()
-    expect(shownMessage()).toContain('支付出错')
+    expect(toastText({ dialogs: true })).toContain('支付出错')
     expect(routes().at(-1)).toBe('pages/pay/pay/pay')
   })
 })

@@ -1,29 +1,29 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { byText } from '@/test/component-kit'
 import { useStore } from '@/store'
 import { findAccount } from '../../../../mock/person.ts'
 import { server } from '../../../../mock/msw.ts'
 import { apiOrigin } from '../../../../mock/ports.ts'
-import { logIn } from '@/test/page-kit'
 import {
-  closePage,
+  byText,
+  closeApp,
   expectRuleFails,
   fill,
   lastBody,
+  logIn,
   openPage,
   settle,
   tap,
-  lastToast,
+  toastText,
   topRoute,
   type Harness,
   valueOf,
-} from '../harness'
+} from '@/test/page-kit'
 
 const ROUTE = 'pages/person/editInformation/editInformation'
 const MINE = 'pages/tabBar/mine/mine'
 
-afterEach(closePage)
+afterEach(closeApp)
 
 /** Opens the page from the mine tab of a logged-in demo account, the store's user loaded at start-up. */
 async function openFor(userName: string): Promise<Harness> {
@@ -107,7 +107,7 @@ describe('profile editing', () => {
       birthday: '1990-05-09',
     })
     expect(topRoute()).toBe(MINE)
-    expect(lastToast()).toBe('修改成功')
+    expect(toastText({ latest: true })).toBe('修改成功')
     await settle()
     expect(useStore().user.nickName).toBe('林小岚')
   })
@@ -130,7 +130,7 @@ describe('profile editing', () => {
     )
     await fill({ email: 'taken@example.cn' })
     await tap('保存')
-    expect(lastToast()).toBe('邮箱已被其他账号使用')
+    expect(toastText({ latest: true })).toBe('邮箱已被其他账号使用')
     expect(topRoute()).toBe(ROUTE)
     expect(valueOf('email')).toBe('taken@example.cn')
   })

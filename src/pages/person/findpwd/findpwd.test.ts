@@ -2,7 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/platform/navigator/url'
 import { DEMO_SMS_CODE } from '../../../../mock/person.ts'
 import { resetPwdAddress } from '../forms'
-import { closePage, expectRuleFails, lastBody, openPage, tap, lastToast, topRoute, type } from '../harness'
+import {
+  closeApp,
+  expectRuleFails,
+  lastBody,
+  openPage,
+  tap,
+  toastText,
+  topRoute,
+  type,
+} from '@/test/page-kit'
 import { routesOf } from '../../../../mock/msw.ts'
 
 const ROUTE = 'pages/person/findpwd/findpwd'
@@ -11,7 +20,7 @@ const ACCOUNT = '13800000001'
 
 afterEach(async () => {
   vi.useRealTimers()
-  await closePage()
+  await closeApp()
 })
 
 describe('find password', () => {
@@ -27,7 +36,7 @@ describe('find password', () => {
     const { requests } = await openPage(ROUTE)
     await type('userName', 'wuyue')
     await tap('获取验证码')
-    expect(lastToast()).toBe('请输入正确账号')
+    expect(toastText({ latest: true })).toBe('请输入正确账号')
     expect(requests).toEqual([])
   })
 
@@ -35,7 +44,7 @@ describe('find password', () => {
     const { requests } = await openPage(ROUTE)
     await type('userName', '13712345678')
     await tap('获取验证码')
-    expect(lastToast()).toBe('该账号不存在')
+    expect(toastText({ latest: true })).toBe('该账号不存在')
     expect(routesOf(requests)).toEqual(['POST /checkUser'])
   })
 
@@ -50,7 +59,7 @@ describe('find password', () => {
       code: DEMO_SMS_CODE,
       uuid: expect.any(String),
     })
-    expect(lastToast()).toBe('验证成功')
+    expect(toastText({ latest: true })).toBe('验证成功')
     expect(topRoute()).toBe('pages/person/resetpwd/resetpwd')
     expect(location.hash).toBe(`#/pages/person/resetpwd/resetpwd?userName=${ACCOUNT}`)
     expect(wrapper.findAll('section.page').map((s) => s.attributes('data-route'))).not.toContain(ROUTE)
@@ -62,7 +71,7 @@ describe('find password', () => {
     await type('code', DEMO_SMS_CODE)
     await tap('提交')
     expect(await lastBody(requests, '/verificationSms')).not.toHaveProperty('uuid')
-    expect(lastToast()).toBe('请先获取短信验证码')
+    expect(toastText({ latest: true })).toBe('请先获取短信验证码')
     expect(topRoute()).toBe(ROUTE)
   })
 

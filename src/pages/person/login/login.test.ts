@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { closeDialog } from 'vant/es/dialog'
-import { closeToast } from 'vant/es/toast'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../../mock/msw.ts'
 import { logInAs, people } from '../../../../mock/person.ts'
@@ -10,8 +8,17 @@ import { sessionsOf, userIdOf } from '../../../../mock/session.ts'
 import { getCurrentPages } from '@/platform/navigator'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import Login from './login.vue'
-import { byText, closePage, openPage, settle, topRoute } from '@/test/component-kit'
-import { recordRequests, tapModal, toastText, type SeenRequest } from '@/test/page-kit'
+import { mountPage } from '@/test/component-kit'
+import {
+  byText,
+  closeApp,
+  recordRequests,
+  settle,
+  tapModal,
+  toastText,
+  topRoute,
+  type SeenRequest,
+} from '@/test/page-kit'
 
 const API = `${apiOrigin}/prod-api`
 const LOGIN = 'pages/person/login/login'
@@ -22,7 +29,7 @@ const AGREEMENT_TOAST = '请先同意并遵守《Cendra社区用户协议和隐�
 let sent: SeenRequest[]
 
 const open = async () => {
-  await openPage(LOGIN, Login, [
+  await mountPage(LOGIN, Login, [
     'pages/person/agreement/agreement',
     'pages/person/findpwd/findpwd',
     'pages/person/register/register',
@@ -61,11 +68,7 @@ async function submit() {
 beforeEach(() => {
   sent = recordRequests()
 })
-afterEach(async () => {
-  closeDialog()
-  closeToast(true)
-  await closePage()
-})
+afterEach(closeApp)
 
 describe('log-in page', () => {
   it('loads a captcha picture on load and a new one with a new id on a tap', async () => {

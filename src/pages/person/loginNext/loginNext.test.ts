@@ -1,20 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { byText } from '@/test/component-kit'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { logInAs } from '../../../../mock/person.ts'
-import { closePage, openPage, settle, tap, topRoute, type Harness } from '../harness'
+import { byText, closeApp, logIn, openPage, settle, tap, topRoute, type Harness } from '@/test/page-kit'
 import { routesOf } from '../../../../mock/msw.ts'
 import { choicesOf, PENDING_TOKEN_EVENT } from './choices'
 
 const ROUTE = 'pages/person/loginNext/loginNext'
 const LOGIN = 'pages/person/login/login'
 
-afterEach(closePage)
+afterEach(closeApp)
 
 /** Opens the step as a log-in would: the new token stored, and handed over on the channel. */
 async function openStep(userName: string): Promise<{ h: Harness; token: string }> {
-  const token = logInAs(userName)
-  setStorageSync('token', token)
+  const token = logIn(userName)
   const h = await openPage(ROUTE, [LOGIN])
   h.channel!.emit(PENDING_TOKEN_EVENT, token)
   await settle()

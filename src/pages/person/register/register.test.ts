@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DEMO_SMS_CODE, findAccount } from '../../../../mock/person.ts'
 import {
-  closePage,
+  closeApp,
   expectRuleFails,
   fill,
   dialogText,
@@ -10,10 +10,10 @@ import {
   topRoute,
   settle,
   tap,
-  lastToast,
+  toastText,
   type,
   valueOf,
-} from '../harness'
+} from '@/test/page-kit'
 import { routesOf } from '../../../../mock/msw.ts'
 
 const ROUTE = 'pages/person/register/register'
@@ -22,7 +22,7 @@ const NEW_PHONE = '13712345678'
 
 afterEach(async () => {
   vi.useRealTimers()
-  await closePage()
+  await closeApp()
 })
 
 const complete = {
@@ -51,7 +51,7 @@ describe('registration form', () => {
     await fill(complete)
     await wrapper.get('.van-checkbox').trigger('click')
     await tap('注册')
-    expect(lastToast()).toBe('请先同意并承诺遵守《Cendra社区用户协议和隐私政策》')
+    expect(toastText({ latest: true })).toBe('请先同意并承诺遵守《Cendra社区用户协议和隐私政策》')
     expect(requests).toEqual([])
   })
 
@@ -61,7 +61,7 @@ describe('registration form', () => {
     await tap('获取验证码')
     await tap('注册')
     expect(topRoute()).toBe(LOGIN)
-    expect(lastToast()).toBe('注册成功')
+    expect(toastText({ latest: true })).toBe('注册成功')
     const sms = (await requests
       .find((r) => r.url.endsWith('/sendSms'))!
       .clone()
@@ -89,7 +89,7 @@ describe('SMS code button', () => {
     const { wrapper, requests } = await openPage(ROUTE)
     await type('userName', phone)
     await tap('获取验证码')
-    expect(lastToast()).toBe('请先输入手机号')
+    expect(toastText({ latest: true })).toBe('请先输入手机号')
     expect(requests).toEqual([])
     expect(wrapper.text()).toContain('获取验证码')
   })
@@ -99,7 +99,7 @@ describe('SMS code button', () => {
     const { wrapper, requests } = await openPage(ROUTE)
     await type('userName', NEW_PHONE)
     await tap('获取验证码')
-    expect(lastToast()).toBe('验证码已发送')
+    expect(toastText({ latest: true })).toBe('验证码已发送')
     const button = () => wrapper.get('.sms-button')
     expect(button().text()).toBe('59')
     const shown: string[] = []
@@ -118,7 +118,7 @@ describe('SMS code button', () => {
     const { wrapper, requests } = await openPage(ROUTE)
     await type('userName', '13800000001')
     await tap('获取验证码')
-    expect(lastToast()).toBe('该账号已注册')
+    expect(toastText({ latest: true })).toBe('该账号已注册')
     expect(routesOf(requests)).toEqual(['POST /checkUser'])
     expect(wrapper.get('.sms-button').text()).toBe('59')
   })

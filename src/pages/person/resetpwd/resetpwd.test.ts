@@ -2,16 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { findAccount, people } from '../../../../mock/person.ts'
 import { hashPassword } from '../../../../mock/person-data.ts'
 import {
-  closePage,
+  closeApp,
   expectRuleFails,
   lastBody,
-  lastToast,
   openPage,
   tap,
-  tapOnFakeClock,
+  toastText,
   topRoute,
   type,
-} from '../harness'
+} from '@/test/page-kit'
 
 const ROUTE = 'pages/person/resetpwd/resetpwd'
 const ACCOUNT = '13800000001'
@@ -19,7 +18,7 @@ const address = `${ROUTE}?userName=${ACCOUNT}`
 
 afterEach(async () => {
   vi.useRealTimers()
-  await closePage()
+  await closeApp()
 })
 
 const passwordOf = (name: string, password: string) => {
@@ -42,9 +41,9 @@ describe('reset password', () => {
     await type('password', 'new-1')
     await type('password2', 'new-1')
     vi.useFakeTimers({ toFake: ['setTimeout'] })
-    await tapOnFakeClock('保存')
+    await tap('保存', { fakeClock: true })
     expect(await lastBody(requests, '/app/resetPwd')).toEqual({ password: 'new-1', userName: ACCOUNT })
-    expect(lastToast()).toBe('密码设置成功，请重新登录')
+    expect(toastText({ latest: true })).toBe('密码设置成功，请重新登录')
     expect(passwordOf(ACCOUNT, 'new-1')).toBe(true)
     vi.advanceTimersByTime(2999)
     expect(topRoute()).toBe(ROUTE)
@@ -59,7 +58,7 @@ describe('reset password', () => {
     await type('password', 'new-1')
     await type('password2', 'new-1')
     await tap('保存')
-    expect(lastToast()).toBe('请先完成短信验证')
+    expect(toastText({ latest: true })).toBe('请先完成短信验证')
     expect(topRoute()).toBe(ROUTE)
     expect(passwordOf(ACCOUNT, 'demo123')).toBe(true)
   })

@@ -1,19 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { findAccount } from '../../../../mock/person.ts'
 import { hashPassword } from '../../../../mock/person-data.ts'
-import { logIn } from '@/test/page-kit'
 import {
-  closePage,
+  closeApp,
   expectRuleFails,
   lastBody,
-  lastToast,
+  logIn,
   openPage,
   tap,
-  tapOnFakeClock,
   topRoute,
+  toastText,
   type,
   valueOf,
-} from '../harness'
+} from '@/test/page-kit'
 
 const ROUTE = 'pages/person/setpwd/setpwd'
 const MINE = 'pages/tabBar/mine/mine'
@@ -22,7 +21,7 @@ const ACCOUNT = '13800000002'
 beforeEach(() => logIn(ACCOUNT))
 afterEach(async () => {
   vi.useRealTimers()
-  await closePage()
+  await closeApp()
 })
 
 describe('set password', () => {
@@ -45,12 +44,12 @@ describe('set password', () => {
     const { wrapper, requests } = await openPage(ROUTE, [MINE])
     await fillChange('demo123')
     vi.useFakeTimers({ toFake: ['setTimeout'] })
-    await tapOnFakeClock('保存')
+    await tap('保存', { fakeClock: true })
     expect(await lastBody(requests, '/system/user/profile/updatePwd')).toEqual({
       oldPassword: 'demo123',
       newPassword: 'new-1',
     })
-    expect(lastToast()).toBe('修改成功，新密码将于下次登录生效')
+    expect(toastText({ latest: true })).toBe('修改成功，新密码将于下次登录生效')
     const user = findAccount(ACCOUNT)!
     expect(hashPassword('new-1', user.salt)).toBe(user.passwordHash)
     await wrapper.get('.submit').trigger('click')
@@ -67,7 +66,7 @@ describe('set password', () => {
     await openPage(ROUTE, [MINE])
     await fillChange('wrong')
     await tap('保存')
-    expect(lastToast()).toBe('修改密码失败，旧密码错误')
+    expect(toastText({ latest: true })).toBe('修改密码失败，旧密码错误')
     expect(topRoute()).toBe(ROUTE)
     expect(valueOf('password')).toBe('new-1')
   })
