@@ -57,4 +57,10 @@ describe('toast and loading', () => {
     hideLoading()
     expect(await shownToast()).toBe('提交失败')
   })
+
+  it('shows the spinner alone for an empty title', async () => {
+    showLoading({ title: '' })
+    expect(await shownToast()).toBe('')
+    expect(document.querySelector('.van-toast--loading')).not.toBeNull()
+  })
 })

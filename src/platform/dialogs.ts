@@ -39,7 +39,7 @@ export function showToast(options: ToastOptions | string): void {
 
 export function showLoading(options: { title?: string } = {}): void {
   loading = true
-  showLoadingToast({ message: options.title || '加载中', duration: 0, forbidClick: true, overlay: true })
+  showLoadingToast({ message: options.title ?? '加载中', duration: 0, forbidClick: true, overlay: true })
 }
 
 export function hideLoading(): void {

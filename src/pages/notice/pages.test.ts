@@ -171,7 +171,7 @@ describe('public notices page', () => {
     expect(cards()).toHaveLength(4)
     const read = seen.filter((r) => r.path === '/system/notice/updateNoticeUser')
     expect(read).toEqual([expect.objectContaining({ body: { hasRead: 'Y', userId: resident.userId } })])
-    expect(cardTexts()[0]).toMatch(/^通知 物业服务中心 于 2025-06-01 09:00 夏季用电安全提示/)
+    expect(cardTexts()[0]).toMatch(/^通知 物业服务中心于2025-06-01 09:00 夏季用电安全提示/)
   })
 
   it('opened from a banner shows that notice alone, with its picture, and marks nothing read', async () => {
@@ -208,7 +208,7 @@ describe('public notices page', () => {
     expect(card.querySelector('script, [onerror]')).toBeNull()
     expect(card.querySelector('.rich-text')?.textContent).toBe('正文')
     // no time from the server: none shown, not "now"
-    expect(card.querySelector('.notice-card__time')?.textContent).toBe('物业 于 ')
+    expect(card.querySelector('.notice-card__time')?.textContent).toBe('物业于')
   })
 })
 
