@@ -43,7 +43,7 @@ const custom: PageStyle = { customNavigation: true }
 const clearButton = (title: string): PageStyle => ({ title, buttons: [{ text: '清空' }], bounce: false })
 
 /** Route and window settings, in registration order; a text alone is a standard title bar with that title. */
-const rows: [route: string, style: string | PageStyle][] = [
+const rows = defineRows([
   ['pages/tabBar/index/index', custom],
   ['pages/loading/index/index', custom],
   ['pages/tabBar/mine/mine', custom],
@@ -148,7 +148,20 @@ const rows: [route: string, style: string | PageStyle][] = [
   ['pages/person/agreement/agreement', 'Cendra社区用户协议和隐私政策'],
   ['pages/agedcare/order/order', '订单'],
   ['pages/agedcare/order/orderDetails/orderDetails', '订单详情'],
-]
+])
+
+function defineRows<const R extends string>(list: [route: R, style: string | PageStyle][]) {
+  return list
+}
+
+/** Every registered route. */
+export type RegisteredRoute = (typeof rows)[number][0]
+
+declare module '@/platform/navigator/route' {
+  interface RouteRegistry {
+    route: RegisteredRoute
+  }
+}
 
 type PageModule = { default: Component }
 const files = import.meta.glob<PageModule>('./pages/**/*.vue')

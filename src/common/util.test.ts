@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it, vi } from 'vitest'
-import { server } from '../../mock/msw.ts'
-import { DEMO_ACCOUNTS, logInAs } from '../../mock/person.ts'
-import { apiOrigin } from '../../mock/ports.ts'
+import { server } from '@mock/msw.ts'
+import { DEMO_ACCOUNTS, logInAs } from '@mock/person.ts'
+import { apiOrigin } from '@mock/ports.ts'
 import { setStorageSync } from '@/platform/storage'
 import { findDict, getDate, getDict, getTime, parseTimestamp, timeFormatter } from './util'
 

@@ -1,8 +1,9 @@
 // The form-rule checker: rules run in order and the first that fails gives its message.
 export type CheckType = 'notnull' | 'phoneno' | 'same' | 'email'
 
-export interface FormRule {
-  name: string
+/** A rule over a form of type `F`: it can name only a field the form has. */
+export interface FormRule<F = Record<string, unknown>> {
+  name: keyof F & string
   checkType: CheckType
   errorMsg: string
   /** with "same": the value the field must equal */
@@ -11,7 +12,7 @@ export interface FormRule {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
-const checks: Record<CheckType, (value: unknown, rule: FormRule) => boolean> = {
+const checks: Record<CheckType, (value: unknown, rule: FormRule<never>) => boolean> = {
   notnull: (value) => text(value).trim() !== '',
   // mainland mobile numbers: 11 digits from 13 to 19
   phoneno: (value) => /^1[3-9]\d{9}$/.test(text(value)),
@@ -20,7 +21,7 @@ const checks: Record<CheckType, (value: unknown, rule: FormRule) => boolean> = {
 }
 
 /** The first failing rule's message, or the empty text when the form passes. */
-export function checkForm(form: Record<string, unknown>, rules: readonly FormRule[]): string {
+export function checkForm<F extends object>(form: F, rules: readonly FormRule<F>[]): string {
   const failed = rules.find((rule) => !checks[rule.checkType](form[rule.name], rule))
   return failed ? failed.errorMsg : ''
 }

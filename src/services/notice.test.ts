@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { recordRequests, routesOf, server } from '../../mock/msw.ts'
-import { DEMO_ACCOUNTS, logInAs } from '../../mock/person.ts'
-import { apiOrigin } from '../../mock/ports.ts'
+import { recordRequests, routesOf, server } from '@mock/msw.ts'
+import { DEMO_ACCOUNTS, logInAs } from '@mock/person.ts'
+import { apiOrigin } from '@mock/ports.ts'
 import { setStorageSync } from '@/platform/storage'
 import { hasUnread, notice, type NoticeCategory } from './notice'
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { api } from '../../mock/api.ts'
-import { recordRequests, server } from '../../mock/msw.ts'
-import { DEMO_ACCOUNTS, logInAs } from '../../mock/person.ts'
-import { apiOrigin } from '../../mock/ports.ts'
+import { api } from '@mock/api.ts'
+import { recordRequests, server } from '@mock/msw.ts'
+import { DEMO_ACCOUNTS, logInAs } from '@mock/person.ts'
+import { apiOrigin } from '@mock/ports.ts'
 import { setStorageSync } from '@/platform/storage'
 import { pay } from './pay'
 

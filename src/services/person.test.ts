@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
-import { recordRequests, routesOf, server } from '../../mock/msw.ts'
-import { DEMO_ACCOUNTS, DEMO_SMS_CODE, logInAs, people } from '../../mock/person.ts'
-import { apiOrigin } from '../../mock/ports.ts'
+import { recordRequests, routesOf, server } from '@mock/msw.ts'
+import { DEMO_ACCOUNTS, DEMO_SMS_CODE, logInAs, people } from '@mock/person.ts'
+import { apiOrigin } from '@mock/ports.ts'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { person, uploadedUrl } from './person'
 

@@ -5,8 +5,8 @@ import { expect, vi } from 'vitest'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { closeDialog } from 'vant/es/dialog'
 import { closeToast } from 'vant/es/toast'
-import { recordRequests as keepRequests, server } from '../../mock/msw.ts'
-import { logInAs } from '../../mock/person.ts'
+import { recordRequests as keepRequests, server } from '@mock/msw.ts'
+import { logInAs } from '@mock/person.ts'
 import { registry } from '@/pages'
 import {
   PageStack,
@@ -22,7 +22,7 @@ import { init } from '@/mixins/init'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
 
-export { DEMO_ACCOUNTS } from '../../mock/person.ts'
+export { DEMO_ACCOUNTS } from '@mock/person.ts'
 
 let wrapper: VueWrapper | null = null
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { DEMO_ACCOUNTS } from '../../../mock/person-data.ts'
+import { DEMO_ACCOUNTS } from '@mock/person-data.ts'
 import { sessionStore } from '@/test/component-kit'
 import { byText } from '@/test/page-kit'
 import SelectedDept from './SelectedDept.vue'

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
-import { api } from '../../../mock/api.ts'
-import { server } from '../../../mock/msw.ts'
-import { apiOrigin } from '../../../mock/ports.ts'
+import { api } from '@mock/api.ts'
+import { server } from '@mock/msw.ts'
+import { apiOrigin } from '@mock/ports.ts'
 import { byText } from '@/test/page-kit'
 import MyHouse from './myHouse.vue'
 

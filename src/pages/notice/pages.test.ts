@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
-import { server } from '../../../mock/msw.ts'
-import { apiOrigin } from '../../../mock/ports.ts'
+import { server } from '@mock/msw.ts'
+import { apiOrigin } from '@mock/ports.ts'
 import { getCurrentPages } from '@/platform'
 import {
   closeApp,

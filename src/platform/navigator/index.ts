@@ -54,4 +54,5 @@ export {
   hideTabBarRedDot,
 } from './hooks'
 export type { Registry, PageDef, PageStyle, TabBarDef, TabItem, TitleBarButton } from './types'
+export { pageUrl, type Route, type QueryValue, type RouteRegistry } from './route'
 export { default as PageStack } from './PageStack.vue'

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { server } from '../../../../mock/msw.ts'
-import { people } from '../../../../mock/person.ts'
-import { apiOrigin } from '../../../../mock/ports.ts'
+import { server } from '@mock/msw.ts'
+import { people } from '@mock/person.ts'
+import { apiOrigin } from '@mock/ports.ts'
 import { closeApp, fill, logIn, openPage, tap, toastText, type Harness } from '@/test/page-kit'
 
 const ROUTE = 'pages/account/query/query'

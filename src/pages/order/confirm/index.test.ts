@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { recordRequests, server } from '../../../../mock/msw.ts'
-import { DEMO_ACCOUNTS } from '../../../../mock/person.ts'
-import { apiOrigin } from '../../../../mock/ports.ts'
+import { recordRequests, server } from '@mock/msw.ts'
+import { DEMO_ACCOUNTS } from '@mock/person.ts'
+import { apiOrigin } from '@mock/ports.ts'
 import { payWebHost } from '@/config'
 import { closeApp, openApp, routes, settle, toastText, topPage } from '@/test/page-kit'
 

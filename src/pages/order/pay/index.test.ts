@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { DEMO_ACCOUNTS } from '../../../../mock/person.ts'
+import { DEMO_ACCOUNTS } from '@mock/person.ts'
 import { payWebHost } from '@/config'
 import { navigateTo } from '@/platform'
 import { closeApp, openApp, settle, topPage } from '@/test/page-kit'

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { api } from '../../../../mock/api.ts'
-import { server } from '../../../../mock/msw.ts'
-import { DEMO_ACCOUNTS } from '../../../../mock/person.ts'
-import { apiOrigin } from '../../../../mock/ports.ts'
+import { api } from '@mock/api.ts'
+import { server } from '@mock/msw.ts'
+import { DEMO_ACCOUNTS } from '@mock/person.ts'
+import { apiOrigin } from '@mock/ports.ts'
 import { navigateBack, navigateTo } from '@/platform'
 import { closeApp, openApp, routes, settle, toastText, topPage } from '@/test/page-kit'
 

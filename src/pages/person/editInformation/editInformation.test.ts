@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { useStore } from '@/store'
-import { findAccount } from '../../../../mock/person.ts'
-import { server } from '../../../../mock/msw.ts'
-import { apiOrigin } from '../../../../mock/ports.ts'
+import { findAccount } from '@mock/person.ts'
+import { server } from '@mock/msw.ts'
+import { apiOrigin } from '@mock/ports.ts'
 import {
   byText,
   closeApp,

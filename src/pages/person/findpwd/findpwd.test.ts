@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/platform/navigator/url'
-import { DEMO_SMS_CODE } from '../../../../mock/person.ts'
+import { DEMO_SMS_CODE } from '@mock/person.ts'
 import { resetPwdAddress } from '../forms'
 import {
   closeApp,
@@ -12,7 +12,7 @@ import {
   topRoute,
   type,
 } from '@/test/page-kit'
-import { routesOf } from '../../../../mock/msw.ts'
+import { routesOf } from '@mock/msw.ts'
 
 const ROUTE = 'pages/person/findpwd/findpwd'
 const LOGIN = 'pages/person/login/login'

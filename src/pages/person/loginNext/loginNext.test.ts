@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { byText, closeApp, logIn, openPage, settle, tap, topRoute, type Harness } from '@/test/page-kit'
-import { routesOf } from '../../../../mock/msw.ts'
+import { routesOf } from '@mock/msw.ts'
 import { choicesOf, PENDING_TOKEN_EVENT } from './choices'
 
 const ROUTE = 'pages/person/loginNext/loginNext'

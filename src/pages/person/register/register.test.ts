@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { DEMO_SMS_CODE, findAccount } from '../../../../mock/person.ts'
+import { DEMO_SMS_CODE, findAccount } from '@mock/person.ts'
 import {
   closeApp,
   expectRuleFails,
@@ -14,7 +14,7 @@ import {
   type,
   valueOf,
 } from '@/test/page-kit'
-import { routesOf } from '../../../../mock/msw.ts'
+import { routesOf } from '@mock/msw.ts'
 
 const ROUTE = 'pages/person/register/register'
 const LOGIN = 'pages/person/login/login'

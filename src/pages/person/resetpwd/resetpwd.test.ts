@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { findAccount, people } from '../../../../mock/person.ts'
-import { hashPassword } from '../../../../mock/person-data.ts'
+import { findAccount, people } from '@mock/person.ts'
+import { hashPassword } from '@mock/person-data.ts'
 import {
   closeApp,
   expectRuleFails,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { findAccount } from '../../../../mock/person.ts'
-import { hashPassword } from '../../../../mock/person-data.ts'
+import { findAccount } from '@mock/person.ts'
+import { hashPassword } from '@mock/person-data.ts'
 import {
   closeApp,
   expectRuleFails,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { server } from '../../../../mock/msw.ts'
-import { apiOrigin } from '../../../../mock/ports.ts'
+import { server } from '@mock/msw.ts'
+import { apiOrigin } from '@mock/ports.ts'
 import { getCurrentPages, navigateBack, switchTab } from '@/platform'
 import {
   closeApp,

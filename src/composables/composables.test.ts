@@ -1,0 +1,269 @@
+import { describe, expect, it } from 'vitest'
+import fc from 'fast-check'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/msw.ts'
+import { apiOrigin } from '@mock/ports.ts'
+import { apiClient } from '@/api/client'
+import { listOf, outcome, readAnswer, type Outcome } from '@/common/outcome'
+import { ServerError } from '@/services/result'
+import { useLatest } from './useLatest'
+import { useLoad } from './useLoad'
+import { usePagedList } from './usePagedList'
+import { useFormSubmit } from './useFormSubmit'
+import { toastText } from '@/test/page-kit'
+
+/** A promise the test settles by hand, to play answers arriving out of order. */
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  let reject!: (error: unknown) => void
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res
+    reject = rej
+  })
+  return { promise, resolve, reject }
+}
+
+const kindOf = (o: Outcome<unknown>) =>
+  o.kind === 'refused' || o.kind === 'failed' ? [o.kind, o.msg] : [o.kind]
+
+describe('outcome', () => {
+  it.each<[string, () => Promise<unknown>, unknown[]]>([
+    ['code 200', async () => ({ code: 200, data: 1 }), ['ok']],
+    ['code "200" as text', async () => ({ code: '200' }), ['ok']],
+    ['a refusal', async () => ({ code: 500, msg: '余额不足' }), ['refused', '余额不足']],
+    ['a refusal without msg', async () => ({ code: 500 }), ['refused', '']],
+    ['a msg that is not text', async () => ({ code: 500, msg: { a: 1 } }), ['refused', '']],
+    ['no value after a 401', async () => undefined, ['ended']],
+    ['a 401 kept by get', async () => ({ code: 401, msg: '登录过期' }), ['ended']],
+    [
+      'a thrown refusal',
+      async () => Promise.reject(new ServerError({ code: 500, msg: '不可用' })),
+      ['refused', '不可用'],
+    ],
+    ['a network failure', async () => Promise.reject(new TypeError('Failed to fetch')), ['failed', '']],
+    ['a body that is a list', async () => [1, 2], ['failed', '']],
+    ['a body that is text', async () => 'oops', ['failed', '']],
+  ])('%s', async (_, call, expected) => {
+    expect(kindOf(await outcome(call))).toEqual(expected)
+  })
+
+  it('gives a plain failure, not the parser text, for an HTML error page', async () => {
+    server.use(
+      http.get(`${apiOrigin}/prod-api/probe`, () =>
+        HttpResponse.html('<html>502 Bad Gateway</html>', { status: 502 }),
+      ),
+    )
+    const result = await outcome(apiClient.get('/probe'))
+    expect(kindOf(result)).toEqual(['failed', ''])
+  })
+
+  it('never throws and never takes a non-record for an answer', () => {
+    fc.assert(
+      fc.property(fc.anything(), (value) => {
+        const result = readAnswer(value)
+        if (result.kind === 'ok') expect(typeof value).toBe('object')
+        if (result.kind === 'refused') expect(result.msg).not.toMatch(/undefined|null|NaN|\[object/)
+      }),
+    )
+  })
+})
+
+describe('listOf', () => {
+  it.each([
+    [
+      [{ id: 1 }, null, 'x', 3, [1], { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
+    [null, []],
+    [{ rows: [] }, []],
+    ['[]', []],
+  ])('%j → %j', (value, rows) => {
+    expect(listOf(value)).toEqual(rows)
+  })
+})
+
+describe('useLatest', () => {
+  it('drops an answer that arrives after a later request began, success or failure', async () => {
+    const latest = useLatest()
+    const first = deferred<string>()
+    const second = deferred<string>()
+    const third = deferred<string>()
+    const a = latest.run(() => first.promise)
+    const b = latest.run(() => second.promise)
+    second.resolve('b')
+    first.reject(new Error('late'))
+    expect(await b).toEqual({ stale: false, value: 'b' })
+    expect(await a).toEqual({ stale: true })
+    const c = latest.run(() => third.promise)
+    latest.drop()
+    third.resolve('c')
+    expect(await c).toEqual({ stale: true })
+  })
+})
+
+describe('useLoad', () => {
+  const load = (fetch: () => Promise<{ data?: unknown } | undefined>, silent = true) =>
+    useLoad(fetch, { pick: (a: { data?: unknown }) => a.data ?? 'none', initial: 'start', silent })
+
+  it.each<[string, unknown, string, string]>([
+    ['a success', { code: 200, data: 'rows' }, 'rows', ''],
+    ['a refusal keeps what was shown', { code: 500, msg: '忙' }, 'start', '忙'],
+    ['a refusal without msg', { code: 500 }, 'start', '请求失败，请稍后重试'],
+    ['the end of the session', undefined, 'start', ''],
+  ])('%s', async (_, answer, data, error) => {
+    const page = load(async () => answer as { data?: unknown })
+    await page.reload()
+    expect([page.data.value, page.error.value, page.loading.value]).toEqual([data, error, false])
+  })
+
+  it('shows the server msg, or the page text when there is none', async () => {
+    await useLoad(async () => ({ code: 500, msg: '暂停服务' }), { pick: () => 0, initial: 0 }).reload()
+    expect(toastText()).toBe('暂停服务')
+    await useLoad(async () => Promise.reject(new SyntaxError("Unexpected token '<'")), {
+      pick: () => 0,
+      initial: 0,
+      failText: '加载失败',
+    }).reload()
+    expect(toastText({ latest: true })).toBe('加载失败')
+  })
+
+  it('takes only the latest answer', async () => {
+    const answers = [
+      deferred<{ code: number; data?: unknown }>(),
+      deferred<{ code: number; data?: unknown }>(),
+    ]
+    let n = 0
+    const page = load(() => answers[n++]!.promise)
+    const first = page.reload()
+    const second = page.reload()
+    answers[1]!.resolve({ code: 200, data: 'new' })
+    await second
+    answers[0]!.resolve({ code: 200, data: 'old' })
+    await first
+    expect([page.data.value, page.loading.value]).toEqual(['new', false])
+  })
+})
+
+describe('usePagedList', () => {
+  type Row = { id: number }
+  const table = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1 }))
+  /** A server of `count` rows answering pages of the query's `q`. */
+  const pages =
+    (count: number) =>
+    async ({ pageNum, pageSize }: { pageNum: number; pageSize: number }) => ({
+      code: 200,
+      rows: table(count).slice((pageNum - 1) * pageSize, pageNum * pageSize),
+      total: count,
+    })
+
+  it.each([
+    [0, 0, true],
+    [3, 3, true],
+    [5, 5, true],
+    [6, 6, true],
+    [11, 10, false],
+  ])('%i rows in pages of 5: the first two pages hold %i', async (count, shown, finished) => {
+    const list = usePagedList<Row>(pages(count), { pageSize: 5, silent: true })
+    await list.refresh()
+    await list.loadMore()
+    expect([list.rows.value.length, list.finished.value]).toEqual([shown, finished])
+  })
+
+  it('ends on a short page when the total is missing', async () => {
+    const list = usePagedList<Row>(
+      async ({ pageNum }) => ({ code: 200, rows: pageNum === 1 ? table(5) : table(2) }),
+      {
+        pageSize: 5,
+      },
+    )
+    await list.refresh()
+    expect(list.finished.value).toBe(false)
+    await list.loadMore()
+    expect([list.rows.value.length, list.finished.value]).toEqual([7, true])
+  })
+
+  it('never appends a page asked for an older query, and asks a failed page again', async () => {
+    const late = deferred<unknown>()
+    let fail = false
+    const list = usePagedList<Row>(
+      async ({ pageNum }, query) => {
+        if (query.q === 'old' && pageNum === 2) return late.promise
+        if (fail) return { code: 500, msg: '忙' }
+        return { code: 200, rows: table(5).map((r) => ({ id: r.id + pageNum * 100 })), total: 20 }
+      },
+      { pageSize: 5, silent: true },
+    )
+    await list.refresh({ q: 'old' })
+    const more = list.loadMore()
+    await list.refresh({ q: 'new' })
+    late.resolve({ code: 200, rows: table(5), total: 20 })
+    await more
+    expect(list.rows.value.map((r) => r.id)).toEqual([101, 102, 103, 104, 105])
+    fail = true
+    await list.loadMore()
+    fail = false
+    await list.loadMore()
+    expect(list.rows.value.map((r) => r.id)).toEqual([101, 102, 103, 104, 105, 201, 202, 203, 204, 205])
+  })
+
+  it('survives any answer: loading ends, no stray words, records only', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.anything(), fc.anything(), async (rows, total) => {
+        const list = usePagedList<Row>(async () => ({ code: 200, rows, total }), { silent: true })
+        await list.refresh()
+        await list.loadMore()
+        expect(list.loading.value).toBe(false)
+        expect(list.rows.value.every((r) => r !== null && typeof r === 'object')).toBe(true)
+        expect(Number.isNaN(list.total.value)).toBe(false)
+      }),
+      { numRuns: 60 },
+    )
+  })
+})
+
+describe('useFormSubmit', () => {
+  type Form = { name: string; phone: string }
+  const rules = [
+    { name: 'name', checkType: 'notnull', errorMsg: '请输入姓名' },
+    { name: 'phone', checkType: 'phoneno', errorMsg: '请输入正确的手机号' },
+  ] as const
+
+  it.each<[Form, unknown, string, boolean]>([
+    [{ name: '', phone: '' }, { code: 200 }, '请输入姓名', false],
+    [{ name: '林', phone: '12' }, { code: 200 }, '请输入正确的手机号', false],
+    [{ name: '林', phone: '13800000001' }, { code: 500, msg: '已存在' }, '已存在', false],
+    [{ name: '林', phone: '13800000001' }, { code: 500 }, '提交失败', false],
+    [{ name: '林', phone: '13800000001' }, undefined, '', false],
+    [{ name: '林', phone: '13800000001' }, { code: 200 }, '', true],
+  ])('%j answered %j', async (form, answer, toast, succeeded) => {
+    let sent = 0
+    let done = false
+    const { submit } = useFormSubmit({
+      form,
+      rules: [...rules],
+      send: async () => (sent++, answer),
+      onSuccess: () => (done = true),
+      failText: '提交失败',
+    })
+    await submit()
+    expect(done).toBe(succeeded)
+    expect(sent).toBe(toast.startsWith('请输入') ? 0 : 1)
+    if (toast) expect(toastText({ latest: true })).toBe(toast)
+  })
+
+  it('sends once for a double tap', async () => {
+    const answer = deferred<unknown>()
+    let sent = 0
+    const { submit, busy } = useFormSubmit({
+      form: {},
+      send: () => (sent++, answer.promise),
+      onSuccess: () => {},
+    })
+    const first = submit()
+    const second = submit()
+    expect(busy.value).toBe(true)
+    answer.resolve({ code: 500 })
+    await Promise.all([first, second])
+    expect([sent, busy.value]).toEqual([1, false])
+  })
+})

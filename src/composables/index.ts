@@ -1,0 +1,6 @@
+// What many pages do alike: `import { useLoad, usePagedList } from '@/composables'`.
+export { useLatest, type Latest } from './useLatest'
+export { useLoad, type LoadOptions } from './useLoad'
+export { usePagedList, type PageAsk, type PagedListOptions } from './usePagedList'
+export { useFormSubmit, type FormSubmitOptions } from './useFormSubmit'
+export { useSubmit } from './useSubmit'

@@ -1,0 +1,44 @@
+import { isRef, type Ref } from 'vue'
+import { failureText, outcome } from '@/common/outcome'
+import { checkForm, hideLoading, showLoading, showToast, type FormRule } from '@/platform'
+import { useSubmit } from './useSubmit'
+
+export interface FormSubmitOptions<F extends object, A> {
+  /** the form as typed */
+  form: F | Ref<F> | (() => F)
+  /** checked in order; the first failure's message is shown and nothing is sent */
+  rules?: readonly FormRule<F>[] | ((form: F) => readonly FormRule<F>[])
+  /** a further check after the rules: a message stops the submission, '' lets it go */
+  check?: (form: F) => string
+  send: (form: F) => Promise<A | undefined>
+  /** on `code` 200 only; `finish` keeps the button disabled as the page leaves */
+  onSuccess: (answer: A, finish: () => void) => unknown
+  /** the toast when the server refuses without a `msg`, or gives no answer */
+  failText?: string
+  /** covers the page with the loading indicator, with this title, while the request is under way */
+  mask?: string
+}
+
+const valueOf = <F extends object>(form: FormSubmitOptions<F, unknown>['form']): F =>
+  typeof form === 'function' ? form() : isRef(form) ? form.value : form
+
+/**
+ * A form's submission: the rules in order, one request at a time, success only on `code` 200, and on a refusal
+ * the server's `msg` with the form kept as typed. After a 401 nothing more happens.
+ */
+export function useFormSubmit<F extends object, A>(options: FormSubmitOptions<F, A>) {
+  return useSubmit(async (finish) => {
+    const form = valueOf(options.form)
+    const rules = typeof options.rules === 'function' ? options.rules(form) : (options.rules ?? [])
+    const failed = checkForm(form, rules) || options.check?.(form) || ''
+    if (failed) {
+      showToast(failed)
+      return
+    }
+    if (options.mask !== undefined) showLoading({ title: options.mask })
+    const result = await outcome(() => options.send(form))
+    if (options.mask !== undefined) hideLoading()
+    if (result.kind === 'ok') await options.onSuccess(result.answer, finish)
+    else if (result.kind !== 'ended') showToast(failureText(result, options.failText))
+  })
+}
