@@ -35,7 +35,18 @@ describe('my market', () => {
       (i) => i.value,
     )
     expect(values).toEqual(['13800000064', '叶疏桐', '女', '1992-06-18', '13800000064', ''])
-    // the swiper may land on the pane between too; what counts is that each landing asks again
+    expect(marketAsks(seen)).toEqual([])
+  })
+
+  it('opens on the pane of "active" and loads it at every landing', async () => {
+    const seen = recordRequests()
+    await open('?active=2')
+    expect(selectedTab()).toBe('我的收藏')
+    expect(rows(2)).toEqual(['暂无数据'])
+    await tapTab(1)
+    expect(rows(1)).toEqual(['2024-09-19 10:11:00 烤箱 32L 查看'])
+    await tapTab(2)
+    // the swiper may pass the pane between on its way; what counts is that each landing asks again
     const asks = marketAsks(seen)
     expect(asks.slice(0, 2)).toEqual(['/app/o2o/goods/collect/list', '/app/o2o/goods/self/list'])
     expect(asks.at(-1)).toBe('/app/o2o/goods/collect/list')
