@@ -4,11 +4,11 @@ import { COMMUNITIES, CUIHU, YUNQI, house, withPassword, type DemoUser } from '.
 
 /** Residents of the market's end-to-end tests, one for each test that changes data. */
 export const MARKET_ACCOUNTS = {
-  browser: { userName: '13800000061', password: 'demo123', userId: 161, nickName: '沈听澜' },
-  collector: { userName: '13800000062', password: 'demo123', userId: 162, nickName: '温知许' },
-  seller: { userName: '13800000063', password: 'demo123', userId: 163, nickName: '陆予安' },
-  owner: { userName: '13800000064', password: 'demo123', userId: 164, nickName: '叶疏桐' },
-  searcher: { userName: '13800000065', password: 'demo123', userId: 165, nickName: '程望舒' },
+  browser: { userName: '13800000881', password: 'demo123', userId: 881, nickName: '沈听澜' },
+  collector: { userName: '13800000882', password: 'demo123', userId: 882, nickName: '温知许' },
+  seller: { userName: '13800000883', password: 'demo123', userId: 883, nickName: '陆予安' },
+  owner: { userName: '13800000884', password: 'demo123', userId: 884, nickName: '叶疏桐' },
+  searcher: { userName: '13800000885', password: 'demo123', userId: 885, nickName: '程望舒' },
 }
 
 // used only inside functions: this module and person-data import each other

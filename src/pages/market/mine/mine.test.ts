@@ -5,7 +5,8 @@ import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { closeApp, openApp, recordRequests, settle, textOf, topPage, visiblePage } from '@/test/page-kit'
 
-const open = (query = '') => openApp(`/pages/market/mine/mine${query}`, MARKET_ACCOUNTS.owner.userName)
+const owner = MARKET_ACCOUNTS.owner
+const open = (query = '') => openApp(`/pages/market/mine/mine${query}`, owner.userName)
 const selectedTab = () => topPage().get('.nav-tab__title--selected').text()
 const marketAsks = (seen: ReturnType<typeof recordRequests>) =>
   seen.filter((r) => r.path.startsWith('/app/o2o/goods')).map((r) => r.path)
@@ -34,7 +35,7 @@ describe('my market', () => {
     const values = [...visiblePage().querySelectorAll<HTMLInputElement>('.mine__info input')].map(
       (i) => i.value,
     )
-    expect(values).toEqual(['13800000064', '叶疏桐', '女', '1992-06-18', '13800000064', ''])
+    expect(values).toEqual([owner.userName, owner.nickName, '女', '1992-06-18', owner.userName, ''])
     expect(marketAsks(seen)).toEqual([])
   })
 
