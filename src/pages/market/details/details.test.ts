@@ -6,6 +6,7 @@ import { apiOrigin } from '@mock/ports.ts'
 import {
   closeApp,
   openApp,
+  tap,
   recordRequests,
   routes,
   settle,
@@ -59,6 +60,18 @@ describe('goods details', () => {
     await open('browser', `id=10&${query}`)
     expect(title()).toBe(shown)
     expect(topPage().text()).toContain('空气净化器')
+  })
+
+  it('tells a failed load and offers to load again, under the title from the query', async () => {
+    server.use(
+      http.get(detailPath, () => HttpResponse.json({ code: 500, msg: '商品不存在或已下架' }), { once: true }),
+    )
+    await open('browser', 'id=10&goodsTopic=空气净化器')
+    expect(toastText({ latest: true })).toBe('商品不存在或已下架')
+    expect(title()).toBe('空气净化器')
+    expect(topPage().find('.goods').exists()).toBe(false)
+    await tap('重新加载')
+    expect(topPage().text()).toContain('滤网三月前刚换')
   })
 
   it('collects and uncollects, each time renewing itself with the new count', async () => {
