@@ -1,6 +1,7 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { account } from './account.ts'
+import { alarms } from './alarms.ts'
 import type { Env, Namespace } from './envelope.ts'
 import { dict } from './dict.ts'
 import { notice } from './notice.ts'
@@ -8,9 +9,12 @@ import { pay } from './pay.ts'
 import { person } from './person.ts'
 import { requireSession } from './session.ts'
 import { weather } from './weather.ts'
+import { wristband } from './wristband.ts'
 
 const basePath = '/prod-api'
 const namespaces: Namespace[] = [person, notice, dict, weather, pay, account]
+namespaces.push(alarms)
+namespaces.push(wristband)
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
 export const api = new Hono<Env>().basePath(basePath)
