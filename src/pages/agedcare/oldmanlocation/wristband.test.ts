@@ -29,8 +29,14 @@ describe('wristband rules', () => {
   })
 
   it.each([
-    [{ latitude: 30.28, longitude: 120.16 }, { latitude: 30.28, longitude: 120.16 }],
-    [{ latitude: '30.28', longitude: '120.16' }, { latitude: 30.28, longitude: 120.16 }],
+    [
+      { latitude: 30.28, longitude: 120.16 },
+      { latitude: 30.28, longitude: 120.16 },
+    ],
+    [
+      { latitude: '30.28', longitude: '120.16' },
+      { latitude: 30.28, longitude: 120.16 },
+    ],
     [{ latitude: '', longitude: 120.16 }, undefined],
     [{ latitude: null, longitude: null }, undefined],
     [{ latitude: 'x', longitude: 1 }, undefined],

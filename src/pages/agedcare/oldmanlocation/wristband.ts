@@ -34,7 +34,13 @@ export interface HealthTile {
 
 export const HEALTH_TILES: readonly HealthTile[] = [
   { icon: 'walk', caption: '步行', picture: 'step-big.png', key: 'sportstep', note: '今日步数' },
-  { icon: 'heartrate', caption: '心率', picture: 'heartrate-big.jpg', key: 'heart', note: '当前心率(次/分钟)' },
+  {
+    icon: 'heartrate',
+    caption: '心率',
+    picture: 'heartrate-big.jpg',
+    key: 'heart',
+    note: '当前心率(次/分钟)',
+  },
   {
     icon: 'bloodpressure',
     caption: '血压 - 高压',
@@ -50,7 +56,13 @@ export const HEALTH_TILES: readonly HealthTile[] = [
     note: '当前低压(mmHg)',
   },
   { icon: 'battery', caption: '手环电池', picture: 'battery-big.jpg', key: 'battery', note: '当前电量(%)' },
-  { icon: 'bloodoxygen', caption: '血氧', picture: 'heartrate-big.jpg', key: 'ox', note: '当前血氧饱和度(%)' },
+  {
+    icon: 'bloodoxygen',
+    caption: '血氧',
+    picture: 'heartrate-big.jpg',
+    key: 'ox',
+    note: '当前血氧饱和度(%)',
+  },
 ]
 
 /** A position the map can show: both coordinates numbers (or numeric texts); otherwise none. */
