@@ -5,6 +5,7 @@ import { alarms } from './alarms.ts'
 import type { Env, Namespace } from './envelope.ts'
 import { dict } from './dict.ts'
 import { notice } from './notice.ts'
+import { inspect } from './inspect.ts'
 import { pay } from './pay.ts'
 import { person } from './person.ts'
 import { requireSession } from './session.ts'
@@ -12,9 +13,7 @@ import { weather } from './weather.ts'
 import { wristband } from './wristband.ts'
 
 const basePath = '/prod-api'
-const namespaces: Namespace[] = [person, notice, dict, weather, pay, account]
-namespaces.push(alarms)
-namespaces.push(wristband)
+const namespaces: Namespace[] = [person, notice, dict, weather, pay, account, inspect, alarms, wristband]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
 export const api = new Hono<Env>().basePath(basePath)
