@@ -3,6 +3,7 @@ import { cors } from 'hono/cors'
 import { account } from './account.ts'
 import { alarms } from './alarms.ts'
 import type { Env, Namespace } from './envelope.ts'
+import { devices } from './devices.ts'
 import { dict } from './dict.ts'
 import { notice } from './notice.ts'
 import { inspect } from './inspect.ts'
@@ -13,7 +14,18 @@ import { weather } from './weather.ts'
 import { wristband } from './wristband.ts'
 
 const basePath = '/prod-api'
-const namespaces: Namespace[] = [person, notice, dict, weather, pay, account, inspect, alarms, wristband]
+const namespaces: Namespace[] = [
+  person,
+  notice,
+  dict,
+  weather,
+  pay,
+  account,
+  inspect,
+  alarms,
+  wristband,
+  devices,
+]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
 export const api = new Hono<Env>().basePath(basePath)
