@@ -3,11 +3,11 @@ import { CUIHU, YUNQI, house, withPassword, type DemoUser } from './person-data.
 
 export const CARE_ACCOUNTS = {
   /** reports and deletes alarms in the end-to-end test */
-  alarmReporter: { userName: '13800000161', password: 'demo123', userId: 161 },
+  alarmReporter: { userName: '13800000471', password: 'demo123', userId: 471 },
   /** the page tests' reporter */
-  alarmTester: { userName: '13800000162', password: 'demo123', userId: 162 },
+  alarmTester: { userName: '13800000472', password: 'demo123', userId: 472 },
   /** wears the wristband and has weekly reports */
-  wearer: { userName: '13800000163', password: 'demo123', userId: 163 },
+  wearer: { userName: '13800000473', password: 'demo123', userId: 473 },
 }
 
 function resident(
@@ -42,8 +42,8 @@ function resident(
 
 export function careUsers(): DemoUser[] {
   return [
-    resident(CARE_ACCOUNTS.alarmReporter, '方若溪', 1, '1988-04-02', house(16101, CUIHU, '9', '1', '0201')),
-    resident(CARE_ACCOUNTS.alarmTester, '邵景行', 0, '1992-08-30', house(16201, CUIHU, '9', '2', '0502')),
-    resident(CARE_ACCOUNTS.wearer, '郑松年', 0, '1946-01-17', house(16301, YUNQI, 'D', '1', '0101')),
+    resident(CARE_ACCOUNTS.alarmReporter, '方若溪', 1, '1988-04-02', house(47101, CUIHU, '9', '1', '0201')),
+    resident(CARE_ACCOUNTS.alarmTester, '邵景行', 0, '1992-08-30', house(47201, CUIHU, '9', '2', '0502')),
+    resident(CARE_ACCOUNTS.wearer, '郑松年', 0, '1946-01-17', house(47301, YUNQI, 'D', '1', '0101')),
   ]
 }
