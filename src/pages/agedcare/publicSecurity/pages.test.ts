@@ -296,6 +296,7 @@ const detailRows = () =>
     const photo = row.querySelector('img')
     if (photo) return [label, 'picture', photo.getAttribute('src') ?? '']
     if (row.querySelector('.van-icon-photo')) return [label, 'icon']
+    if (row.querySelector('.alarm-detail__photo--empty')) return [label, 'empty picture']
     return [label, row.querySelector('.alarm-detail__plain')?.textContent?.trim()]
   })
 
@@ -349,6 +350,16 @@ describe('alarm details', () => {
     expect(shown[4]).toEqual(['迷路时间', '2024-09-17 07:30:00'])
     expect(shown[7]).toEqual(['照片', 'picture', `${API}/profile/alarm/lost-1.svg`])
     expect(topPage().text()).not.toContain('亲属')
+  })
+
+  it.each([
+    ['fall_event_details', '/zone/fallAlarm/selectFallAlarmById/5', { capturePhoto: '' }],
+    ['event_details', '/zone/personLost/selectPersonLostById/5', { monitorPhoto: null }],
+    ['event_details', '/zone/personLost/selectPersonLostById/5', { monitorPhoto: '' }],
+  ])('%s shows an empty picture, not the icon, for %j', async (page, path, photo) => {
+    server.use(http.get(`${API}${path}`, () => HttpResponse.json({ code: 200, data: { id: 5, ...photo } })))
+    await openPage(`${ROOT}/${page}?id=5`)
+    expect(detailRows().at(-1)).toEqual(['照片', 'empty picture'])
   })
 
   it.each([
