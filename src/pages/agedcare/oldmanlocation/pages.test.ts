@@ -111,6 +111,21 @@ describe('wristband', () => {
     expect(topPage().text()).not.toContain('查看详情')
   })
 
+  it.each([
+    ['without data', { code: 200 }, []],
+    [
+      'with a null entry',
+      { code: 200, data: [null, { warning_type: 6, warning_val: 2 }] },
+      [['跌倒报警', '2次']],
+    ],
+  ])('reads counts answered %s', async (_label, answer, shown) => {
+    server.use(http.get(`${API}/getAppHealthStatWarning`, () => HttpResponse.json(answer)))
+    logIn(CARE_ACCOUNTS.wearer.userName)
+    await openPage(WRISTBAND)
+    expect(cells()).toEqual(shown)
+    expect(topPage().text()).toContain(shown.length ? '查看详情' : '本月无数据')
+  })
+
   it('shows the failure of the counts in a modal', async () => {
     server.use(
       http.get(`${API}/getAppHealthStatWarning`, () => HttpResponse.json({ code: 500, msg: '统计服务繁忙' })),
