@@ -3,6 +3,7 @@ import { cors } from 'hono/cors'
 import { account } from './account.ts'
 import { agedcare } from './agedcare.ts'
 import type { Env, Namespace } from './envelope.ts'
+import { devices } from './devices.ts'
 import { dict } from './dict.ts'
 import { notice } from './notice.ts'
 import { pay } from './pay.ts'
@@ -11,7 +12,7 @@ import { requireSession } from './session.ts'
 import { weather } from './weather.ts'
 
 const basePath = '/prod-api'
-const namespaces: Namespace[] = [person, notice, dict, weather, pay, account, agedcare]
+const namespaces: Namespace[] = [person, notice, dict, weather, pay, account, agedcare, devices]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
 export const api = new Hono<Env>().basePath(basePath)
