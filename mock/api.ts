@@ -1,6 +1,7 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { account } from './account.ts'
+import { agedcare } from './agedcare.ts'
 import { alarms } from './alarms.ts'
 import type { Env, Namespace } from './envelope.ts'
 import { devices } from './devices.ts'
@@ -22,6 +23,7 @@ const namespaces: Namespace[] = [
   pay,
   account,
   inspect,
+  agedcare,
   alarms,
   wristband,
   devices,
