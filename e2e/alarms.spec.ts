@@ -4,7 +4,7 @@ import { openAs } from './support.ts'
 
 // A resident reports a fall with a photo and a lost person, finds both in their tabs, opens each, and deletes
 // the lost-person report. The account is this spec's alone.
-const LIST = '/#/pages/agedcare/publicSecurity/index'
+const HOME = '/#/pages/agedcare/index/index'
 const PHOTO = 'public/static/images/jinji.png'
 
 const shown = (page: Page) => page.locator('section.page:not(.page--hidden)')
@@ -21,7 +21,9 @@ test('reports a fall with a photo and a lost person, opens both and deletes one'
   const mark = String(Date.now()).slice(-5)
   const fall = `花园摔倒${mark}`
   const lost = `晨练未归${mark}`
-  await openAs(page, CARE_ACCOUNTS.alarmReporter.userName, LIST)
+  await openAs(page, CARE_ACCOUNTS.alarmReporter.userName, HOME)
+  await shown(page).getByText('救助报警', { exact: true }).click()
+  await expect(page).toHaveURL(/publicSecurity\/index$/)
   await expect(card(page, '花园步道摔倒')).toBeVisible()
 
   await openReport(page, '发布跌倒事件')

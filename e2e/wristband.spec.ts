@@ -4,10 +4,12 @@ import { openAs } from './support.ts'
 
 // The wearer's wristband, one month's warnings and the weekly report; read only, on this spec's own account.
 const shown = (page: Page) => page.locator('section.page:not(.page--hidden)')
+const HOME = '/#/pages/agedcare/index/index'
 const pad = (n: number) => String(n).padStart(2, '0')
 
 test('shows the values and the marker, and opens the warnings of a picked month', async ({ page }) => {
-  await openAs(page, CARE_ACCOUNTS.wearer.userName, '/#/pages/agedcare/oldmanlocation/index/index')
+  await openAs(page, CARE_ACCOUNTS.wearer.userName, HOME)
+  await shown(page).getByText('老人手环', { exact: true }).click()
   const wristband = shown(page)
   await expect(wristband.locator('.wristband__value')).toHaveText(['6382', '76', '128', '82', '64', '97'])
   await expect(wristband.locator('img.leaflet-marker-icon[alt="老人位置"]')).toBeVisible()
@@ -56,7 +58,8 @@ test('shows the values and the marker, and opens the warnings of a picked month'
 })
 
 test('shows the weekly reports, the last group first, rows in key order', async ({ page }) => {
-  await openAs(page, CARE_ACCOUNTS.wearer.userName, '/#/pages/agedcare/statistics/weekly')
+  await openAs(page, CARE_ACCOUNTS.wearer.userName, HOME)
+  await shown(page).getByText('健康周报', { exact: true }).click()
   const cards = shown(page).locator('.weekly__card')
   await expect(cards).toHaveCount(3)
   await expect(cards.locator('.weekly__row', { hasText: '周报生成' })).toHaveText([
