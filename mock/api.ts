@@ -3,6 +3,7 @@ import { cors } from 'hono/cors'
 import { account } from './account.ts'
 import { agedcare } from './agedcare.ts'
 import { alarms } from './alarms.ts'
+import { community } from './community.ts'
 import type { Env, Namespace } from './envelope.ts'
 import { devices } from './devices.ts'
 import { dict } from './dict.ts'
@@ -27,6 +28,7 @@ const namespaces: Namespace[] = [
   alarms,
   wristband,
   devices,
+  community,
 ]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
