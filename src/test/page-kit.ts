@@ -149,6 +149,16 @@ export interface SeenRequest {
   body: unknown
 }
 
+/** A JSON body as its value; any other body (a multipart form) as its text. */
+function bodyOf(text: string): unknown {
+  if (!text) return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
 /** Every request that reaches the stand-in from now on; bodies are read as they arrive. */
 export function recordRequests(): SeenRequest[] {
   const seen: SeenRequest[] = []
@@ -165,7 +175,7 @@ export function recordRequests(): SeenRequest[] {
     void request
       .clone()
       .text()
-      .then((text) => (entry.body = text ? JSON.parse(text) : undefined))
+      .then((text) => (entry.body = bodyOf(text)))
   })
   return seen
 }
