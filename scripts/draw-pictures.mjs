@@ -359,6 +359,31 @@ pictures['static/map/person2.png'] = svg(
 pictures['static/tabBar/dianzixungeng.png'] = softTile('pin', '#43a047')
 pictures['static/icon-png/clock.png'] = softTile('clock', '#fb8c00')
 
+// The staff care home: its banner, the elderly-list tile, the three aged-care tiles; the health records' icon.
+pictures['static/images/banner1.png'] = svg(
+  750,
+  300,
+  `<defs>${linear(
+    'c',
+    [
+      [0, '#5098ff'],
+      [1, '#36c2b4'],
+    ],
+    { x2: 1, y2: 1 },
+  )}</defs>` +
+    '<rect width="750" height="300" fill="url(#c)"/>' +
+    '<circle cx="640" cy="70" r="120" fill="#ffffff" fill-opacity="0.12"/>' +
+    house(470, 150, 1.1, '#ffffff', '#e3f0ff') +
+    glyph('cane', { x: 620, y: 170, size: 96, color: '#fff', width: 1.8 }) +
+    text(56, 140, 54, '长者照护', { weight: 700 }) +
+    text(58, 196, 28, '查房 护理 健康 一手掌握', { opacity: 0.92 }),
+)
+pictures['static/tabBar/chafangjilu.png'] = softTile('clipboardList', '#5098ff')
+pictures['static/images/sy_jjfw.png'] = softTile('home', '#ff8a65')
+pictures['static/images/sy_yyc.png'] = softTile('cake', '#43a047')
+pictures['static/images/sy_kfll.png'] = softTile('cane', '#ab47bc')
+pictures['static/icon-png/repair.png'] = softTile('clipboardCheck', '#5098ff')
+
 // The upload components' add tile and delete badge.
 const addTile = svg(
   160,
