@@ -136,11 +136,11 @@ export interface RecordListOptions<R> {
 export function useRecordList<R extends object>(options: RecordListOptions<R>) {
   const personId = ref('')
   let shown = false
+  // loading shows in the page, not as the kit's indicator, which would take the place of a toast just shown
   const list = useLoad(() => options.load(personId.value), {
     pick: (answer) => listOf<R>(answer.rows).map((r) => options.map?.(r) ?? r),
     initial: [] as R[],
     on: [],
-    mask: true,
   })
   const reload = () => (personId.value ? list.reload() : Promise.resolve())
 
