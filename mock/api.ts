@@ -2,6 +2,7 @@ import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { account } from './account.ts'
 import type { Env, Namespace } from './envelope.ts'
+import { devices } from './devices.ts'
 import { dict } from './dict.ts'
 import { manageoldman } from './manageoldman.ts'
 import { notice } from './notice.ts'
@@ -11,7 +12,7 @@ import { requireSession } from './session.ts'
 import { weather } from './weather.ts'
 
 const basePath = '/prod-api'
-const namespaces: Namespace[] = [person, notice, dict, weather, pay, account, manageoldman]
+const namespaces: Namespace[] = [person, notice, dict, weather, pay, account, devices, manageoldman]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
 export const api = new Hono<Env>().basePath(basePath)
