@@ -1,8 +1,7 @@
 import { withPassword, type DemoUser } from './person-data.ts'
 
 // Demo data of the staff side of elderly care: the care-staff accounts, the elderly persons of their community
-// and their records. Every name, phone number and address is invented. Nothing here runs at import time, since
-// the demo accounts are gathered by person-data.ts, which this file imports.
+// and their records. Every name, phone number and address is invented.
 
 // one of the communities that anyone may search by name
 const CARE_DEPT = { deptId: 302, deptName: '青禾园' }
