@@ -1,8 +1,8 @@
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
 import { CARE_ACCOUNTS } from '../mock/manageoldman-data.ts'
-import { qrVideo } from '../scripts/qr-video.mjs'
+import { writeQrVideo } from '../scripts/make-qr-video.mjs'
 import config from '../playwright.config.ts'
 import { openAs } from './support.ts'
 
@@ -11,9 +11,9 @@ import { openAs } from './support.ts'
 // other spec: the care community belongs to this spec's account alone.
 
 // The fake camera shows 陈玉珍's code.
-const video = resolve('.tmp/e2e-elderly-code.y4m')
+const video = resolve('.tmp', `elderly-qr-${process.pid}.y4m`)
 mkdirSync(resolve('.tmp'), { recursive: true })
-writeFileSync(video, qrVideo(JSON.stringify({ phoneNumber: '13712340005' })))
+writeQrVideo(JSON.stringify({ phoneNumber: '13712340005' }), video)
 const base = config.use?.launchOptions ?? {}
 test.use({
   launchOptions: {
