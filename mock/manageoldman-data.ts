@@ -199,7 +199,7 @@ export function seedRecords(elders: Elder[]) {
         oldPersonName: elder.owner,
         checkResultType: k === 1 ? 1 : 0,
         checkResult: ROUNDS[(i + k) % ROUNDS.length]!,
-        checkTime: `2024-09-${day} 0${8 + k}:30:00`,
+        checkTime: `2024-09-${day} ${String(8 + k).padStart(2, '0')}:30:00`,
         checkUserId: carer.userId,
       })
       nursing.push({

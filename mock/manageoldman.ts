@@ -70,7 +70,7 @@ routes.get('/nursing/oldManList', (c) => {
   return page(c, rows)
 })
 
-routes.get('/manageroldman/statistics/getDataList', (c) => ok(c, { data: [] }))
+// "/manageroldman/statistics/getDataList" is the weekly health report's, answered by its namespace
 
 // ward rounds
 const roundOf = (c: Ctx, id: unknown) => mine(c, state.value.rounds, id, (r) => r.oldManPersonId)

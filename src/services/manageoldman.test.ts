@@ -23,7 +23,8 @@ const M = '/manageroldman/oldman'
 
 async function sent(call: () => Promise<unknown>) {
   const seen = recordRequests()
-  await call()
+  // only the request counts here; the answer may not be ours to read (getDataList is the weekly report's)
+  await call().catch(() => undefined)
   const request = seen[0]!
   const url = new URL(request.url)
   const text = await request.text()

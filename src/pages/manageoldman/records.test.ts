@@ -191,6 +191,15 @@ describe('creating a record', () => {
     expect(requests).toHaveLength(before)
   })
 
+  it('a form opened without a person creates nothing', async () => {
+    logIn(CARE_ACCOUNTS.carer.userName)
+    const { requests } = await openPage(KINDS[1]!.build, [ELDERLY])
+    await typeIn('nursingContent', '喂饭')
+    await tap('提交')
+    expect(toastRaw()).toBe('请从老人列表选择老人')
+    expect(requests).toHaveLength(0)
+  })
+
   it('sends once for a double tap, the button disabled while under way', async () => {
     const { requests } = await openForCreate(KINDS[1]!.build)
     server.use(
