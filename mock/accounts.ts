@@ -1,6 +1,7 @@
+import { communityUsers } from './community.ts'
 import { deviceUsers } from './devices.ts'
 import { careUsers } from './manageoldman-data.ts'
 import type { DemoUser } from './person-data.ts'
 
 // The demo accounts that feature areas add beside the shared ones: one line per area.
-export const areaUsers = (): DemoUser[] => [...deviceUsers(), ...careUsers()]
+export const areaUsers = (): DemoUser[] => [...deviceUsers(), ...communityUsers(), ...careUsers()]

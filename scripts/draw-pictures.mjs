@@ -359,7 +359,7 @@ pictures['static/map/person2.png'] = svg(
 pictures['static/tabBar/dianzixungeng.png'] = softTile('pin', '#43a047')
 pictures['static/icon-png/clock.png'] = softTile('clock', '#fb8c00')
 
-// The staff care home: its banner, the elderly-list tile, the three aged-care tiles; the health records' icon.
+// The staff care home: its banner, the elderly-list tile and the three aged-care tiles.
 pictures['static/images/banner1.png'] = svg(
   750,
   300,
@@ -382,7 +382,6 @@ pictures['static/tabBar/chafangjilu.png'] = softTile('clipboardList', '#5098ff')
 pictures['static/images/sy_jjfw.png'] = softTile('home', '#ff8a65')
 pictures['static/images/sy_yyc.png'] = softTile('cake', '#43a047')
 pictures['static/images/sy_kfll.png'] = softTile('cane', '#ab47bc')
-pictures['static/icon-png/repair.png'] = softTile('clipboardCheck', '#5098ff')
 
 // The upload components' add tile and delete badge.
 const addTile = svg(
@@ -460,6 +459,10 @@ for (const [file, [name, from, to]] of Object.entries(rooms))
   pictures[`static/images/${file}.png`] = scene(240, 160, name, from, to)
 pictures['static/images/banner-znjj.png'] = scene(750, 300, 'smartHome', BRAND, '#56ccf2')
 pictures['static/tabBar/cheliangdaozha.png'] = softTile('elevator', '#5e35b1')
+
+// Rows of the car gate records.
+pictures['static/icon-png/car.png'] = disc('car', '#039be5')
+pictures['static/icon-png/repair.png'] = disc('wrench', '#1e88e5')
 const sensors = {
   dev_WXGasSensor1: ['warn', '#fb8c00'],
   dev_WXGasSensor2: ['bell', '#e53935'],

@@ -32,3 +32,4 @@ export {
 export { wgs84ToBd09, bd09ToWgs84, type LatLng } from './coords'
 export type { MapMarker, MapCircle } from './map/layers'
 export { MapView } from './map/lazy'
+export { VideoView } from './video'
