@@ -257,6 +257,20 @@ describe('editing from a list', () => {
     expect(cards()[0]).toContain(`${CARE_ACCOUNTS.carer.nickName} | 暂无数据 | 改过 `)
   })
 
+  it('a record that cannot be loaded closes the indicator and cannot be sent over', async () => {
+    server.use(
+      http.get(`${M}/queryOldHealthy/:id`, () => HttpResponse.json({ code: 500, msg: '记录不存在' })),
+    )
+    logIn(CARE_ACCOUNTS.carer.userName)
+    const { requests } = await openPage('pages/manageoldman/Health_record/build?id=1', [ELDERLY])
+    expect(title()).toBe('修改健康记录')
+    expect(toastText()).toBe('记录不存在')
+    expect(submitButton().disabled).toBe(true)
+    submitButton().click()
+    await settle()
+    expect(requests.filter((r) => r.method === 'PUT')).toHaveLength(0)
+  })
+
   it.each([
     [{ code: 500 }, '修改失败'],
     [{ code: 500, msg: '记录已被锁定' }, '记录已被锁定'],
