@@ -86,7 +86,7 @@ routes.post('/nursing/addCheckHouseRecord', async (c) => {
     oldPersonName: text(record.oldPersonName),
     checkResultType: record.checkResultType ?? 0,
     checkResult: text(record.checkResult),
-    checkTime: text(record.checkTime) || now(),
+    checkTime: text(record.checkTime),
     checkUserId: currentUser(c).userId,
   })
   return ok(c)
@@ -133,7 +133,7 @@ routes.post(`${NURSING_BASE}/addOldManNursingRecords`, async (c) => {
     personId: elder.id,
     checkResultType: record.checkResultType ?? 0,
     nursingContent: text(record.nursingContent),
-    nursingTime: text(record.nursingTime) || now(),
+    nursingTime: text(record.nursingTime),
     checkUserId: text(record.checkUserId),
     userId: user.userId,
     nickName: user.nickName,
