@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
-import { CARE_ACCOUNTS } from '../mock/manageoldman-data.ts'
+import { CARE_STAFF } from '../mock/manageoldman-data.ts'
 import { writeQrVideo } from '../scripts/make-qr-video.mjs'
 import config from '../playwright.config.ts'
 import { openAs } from './support.ts'
@@ -32,7 +32,7 @@ const search = visible
 const cardOf = (page: Page, name: string) => visible(page).locator('.person-card', { hasText: name })
 
 async function openElderlyList(page: Page) {
-  await openAs(page, CARE_ACCOUNTS.e2e.userName, '/')
+  await openAs(page, CARE_STAFF.e2e.userName, '/')
   await page.locator('[data-route="pages/tabBar/index/index"]').getByText('长者照护', { exact: true }).click()
   await expect(page.locator('.van-nav-bar__title', { hasText: '管理养老' })).toBeVisible()
   await visible(page).getByText('老人列表', { exact: true }).click()
@@ -141,7 +141,7 @@ test('keeps a nursing record with a picked time: created, edited and deleted, th
   await expect(page.locator('.van-nav-bar__title', { hasText: '护理记录' })).toBeVisible()
   const count = await cards(page).count()
   await expect(cards(page).first().locator('textarea')).toHaveValue('协助洗漱')
-  await expect(cards(page).first().locator('input').first()).toHaveValue(CARE_ACCOUNTS.e2e.nickName)
+  await expect(cards(page).first().locator('input').first()).toHaveValue(CARE_STAFF.e2e.nickName)
 
   await cards(page).first().getByRole('button', { name: '修改' }).click()
   await expect(page.locator('.van-nav-bar__title', { hasText: '修改护理信息' })).toBeVisible()
@@ -194,7 +194,7 @@ test('keeps a health record: created, edited on its detail and deleted, the list
   await visible(page).getByRole('button', { name: '提交' }).click()
   await expect(page.getByText('提交成功')).toBeVisible()
   await expect(page.locator('.van-nav-bar__title', { hasText: '健康记录' })).toBeVisible()
-  const entries = visible(page).locator('.van-cell', { hasText: `录入人：${CARE_ACCOUNTS.e2e.nickName}` })
+  const entries = visible(page).locator('.van-cell', { hasText: `录入人：${CARE_STAFF.e2e.nickName}` })
   await expect(entries).toHaveCount(1)
 
   await entries.click()

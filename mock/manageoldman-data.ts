@@ -7,13 +7,13 @@ import { withPassword, type DemoUser } from './person-data.ts'
 const CARE_DEPT = { deptId: 302, deptName: '青禾园' }
 
 /** The care-staff accounts: the demo one, and the end-to-end one no other spec uses. */
-export const CARE_ACCOUNTS = {
+export const CARE_STAFF = {
   carer: { userName: 'huli01', password: 'demo123', userId: 1401, nickName: '韩静宜' },
   e2e: { userName: 'huli09', password: 'demo123', userId: 1409, nickName: '罗晓棠' },
 }
 
-export const careUsers = (): DemoUser[] =>
-  Object.values(CARE_ACCOUNTS).map(({ userName, password, userId, nickName }) =>
+export const careStaffUsers = (): DemoUser[] =>
+  Object.values(CARE_STAFF).map(({ userName, password, userId, nickName }) =>
     withPassword(
       {
         userId,
@@ -186,7 +186,7 @@ const ROUNDS = ['精神良好，饮食正常', '夜间睡眠较差，已告知�
 const NURSING = ['协助洗浴、更换床单', '测量血压并协助服药', '陪同散步三十分钟']
 
 export function seedRecords(elders: Elder[]) {
-  const carer = CARE_ACCOUNTS.carer
+  const carer = CARE_STAFF.carer
   const rounds: CheckHouseRecord[] = []
   const nursing: NursingRecord[] = []
   const health: HealthRecord[] = []

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CARE_ACCOUNTS } from './manageoldman-data.ts'
+import { CARE_STAFF } from './manageoldman-data.ts'
 import { DEMO_ACCOUNTS, logInAs } from './person.ts'
 import { setStorageSync } from '@/platform/storage'
 import { manageoldman as care } from '@/services/manageoldman'
@@ -10,7 +10,7 @@ const as = (userName: string) => setStorageSync('token', logInAs(userName))
 
 describe('the elderly-care stand-in', () => {
   it('lists the community of the session user only, whatever deptId is asked', async () => {
-    as(CARE_ACCOUNTS.carer.userName)
+    as(CARE_STAFF.carer.userName)
     expect((await care.oldmanlist({ deptId: 302, owner: '', phoneNumber: '' })).rows).toHaveLength(24)
     expect((await care.oldmanlist({ deptId: 201, owner: '', phoneNumber: '' })).rows).toEqual([])
     as(DEMO_ACCOUNTS.staff.userName)
@@ -26,12 +26,12 @@ describe('the elderly-care stand-in', () => {
     ).toMatchObject({
       code: 500,
     })
-    as(CARE_ACCOUNTS.carer.userName)
+    as(CARE_STAFF.carer.userName)
     expect((await care.nursingHouseInfo(1)).data).toMatchObject({ id: 1, oldManPersonId: 8001 })
   })
 
   it('writes the session user as the author of a new record', async () => {
-    as(CARE_ACCOUNTS.e2e.userName)
+    as(CARE_STAFF.e2e.userName)
     const sent = {
       personId: 8002,
       checkResultType: 0,
@@ -44,7 +44,7 @@ describe('the elderly-care stand-in', () => {
     const [created] = (await care.queryOldManNursingRecordsList(8002)).rows!
     expect(created).toMatchObject({
       nursingContent: '陪同散步',
-      userId: CARE_ACCOUNTS.e2e.userId,
+      userId: CARE_STAFF.e2e.userId,
       nickName: '罗晓棠',
     })
   })

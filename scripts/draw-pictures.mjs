@@ -359,30 +359,6 @@ pictures['static/map/person2.png'] = svg(
 pictures['static/tabBar/dianzixungeng.png'] = softTile('pin', '#43a047')
 pictures['static/icon-png/clock.png'] = softTile('clock', '#fb8c00')
 
-// The staff care home: its banner, the elderly-list tile and the three aged-care tiles.
-pictures['static/images/banner1.png'] = svg(
-  750,
-  300,
-  `<defs>${linear(
-    'c',
-    [
-      [0, '#5098ff'],
-      [1, '#36c2b4'],
-    ],
-    { x2: 1, y2: 1 },
-  )}</defs>` +
-    '<rect width="750" height="300" fill="url(#c)"/>' +
-    '<circle cx="640" cy="70" r="120" fill="#ffffff" fill-opacity="0.12"/>' +
-    house(470, 150, 1.1, '#ffffff', '#e3f0ff') +
-    glyph('cane', { x: 620, y: 170, size: 96, color: '#fff', width: 1.8 }) +
-    text(56, 140, 54, '长者照护', { weight: 700 }) +
-    text(58, 196, 28, '查房 护理 健康 一手掌握', { opacity: 0.92 }),
-)
-pictures['static/tabBar/chafangjilu.png'] = softTile('clipboardList', '#5098ff')
-pictures['static/images/sy_jjfw.png'] = softTile('home', '#ff8a65')
-pictures['static/images/sy_yyc.png'] = softTile('cake', '#43a047')
-pictures['static/images/sy_kfll.png'] = softTile('cane', '#ab47bc')
-
 // The upload components' add tile and delete badge.
 const addTile = svg(
   160,
@@ -409,6 +385,36 @@ for (const [file, [name, color]] of Object.entries(feeTiles))
   pictures[`static/icon-png/${file}.png`] = softTile(name, color)
 for (const [file, name] of Object.entries(rowIcons)) pictures[`static/icon-png/${file}.png`] = line(name)
 
+// The aged-care pages: their banners (pictures only, no text) and the service tiles of the aged-care home.
+const careBanner = (name, from, to) =>
+  svg(
+    750,
+    300,
+    `<defs>${linear(
+      'c',
+      [
+        [0, from],
+        [1, to],
+      ],
+      { x2: 1, y2: 1 },
+    )}</defs>` +
+      '<rect width="750" height="300" fill="url(#c)"/>' +
+      '<circle cx="640" cy="60" r="150" fill="#ffffff" fill-opacity="0.12"/>' +
+      '<circle cx="90" cy="300" r="120" fill="#ffffff" fill-opacity="0.08"/>' +
+      house(120, 110, 1.2, '#ffffff', tint(from, 0.25)) +
+      glyph(name, { x: 430, y: 60, size: 180, color: '#fff', width: 1.6 }),
+  )
+Object.assign(pictures, {
+  'static/images/banner2.png': careBanner('heart', '#ff8a65', '#f4511e'),
+  'static/images/kfllfw_banner.png': careBanner('cane', '#26a69a', '#00796b'),
+  'static/images/sy_jjfw.png': softTile('home', '#ff7043'),
+  'static/images/sy_lrdw.png': softTile('pin', '#1e88e5'),
+  'static/images/sy_yyc.png': softTile('bag', '#43a047'),
+  'static/images/sy_kfll.png': softTile('cane', '#00897b'),
+  'static/images/sy_afgl.png': softTile('warn', '#e53935'),
+  'static/tabBar/shequwenjuan.png': softTile('clipboardList', '#8e24aa'),
+})
+
 // The web payment pages take SVG as it is: the result mark and the three payment methods.
 const method = (name, color) =>
   svg(
@@ -428,6 +434,10 @@ const vectors = {
   'hybrid/html/img/wx.svg': method('chat', '#09bb07'),
   'hybrid/html/img/my.svg': method('wallet', '#ff8a00'),
 }
+
+// The staff care home: its banner (also the aged-care home's first slide) and the elderly-list tile.
+pictures['static/images/banner1.png'] = careBanner('users', '#5098ff', '#36c2b4')
+pictures['static/tabBar/chafangjilu.png'] = softTile('clipboardList', '#5098ff')
 
 // The smart-home pages: a banner, one picture per room and per sensor kind, and the elevator tile.
 const scene = (w, h, name, from, to) =>

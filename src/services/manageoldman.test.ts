@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { recordRequests, server } from '@mock/msw.ts'
-import { CARE_ACCOUNTS } from '@mock/manageoldman-data.ts'
+import { CARE_STAFF } from '@mock/manageoldman-data.ts'
 import { logInAs } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { setStorageSync } from '@/platform/storage'
@@ -13,7 +13,7 @@ import {
 } from './manageoldman'
 
 beforeEach(() => {
-  setStorageSync('token', logInAs(CARE_ACCOUNTS.carer.userName))
+  setStorageSync('token', logInAs(CARE_STAFF.carer.userName))
 })
 
 const round = { id: 3, checkResult: 'ok' } as CheckHouseRecord

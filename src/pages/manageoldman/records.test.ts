@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 import { api } from '@mock/api.ts'
-import { CARE_ACCOUNTS } from '@mock/manageoldman-data.ts'
+import { CARE_STAFF } from '@mock/manageoldman-data.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import type { OldMan } from '@/services/manageoldman'
@@ -66,7 +66,7 @@ const healthCell = (text: string) =>
 
 /** The form opened from the elderly list, the person handed over as the list does. */
 async function openForCreate(route: string) {
-  logIn(CARE_ACCOUNTS.carer.userName)
+  logIn(CARE_STAFF.carer.userName)
   const harness = await openPage(route, [ELDERLY])
   harness.channel!.emit('sendInfo', person)
   await settle()
@@ -74,7 +74,7 @@ async function openForCreate(route: string) {
 }
 
 async function openList(route: string, id = person.id) {
-  logIn(CARE_ACCOUNTS.carer.userName)
+  logIn(CARE_STAFF.carer.userName)
   return openPage(`${route}?id=${id}`, [ELDERLY])
 }
 
@@ -119,7 +119,7 @@ const KINDS = [
       oldPersonName: '',
       oldManPersonId: 8003,
       checkResult: '精神很好',
-      checkUserId: CARE_ACCOUNTS.carer.userId,
+      checkUserId: CARE_STAFF.carer.userId,
     },
     shown: '精神很好',
   },
@@ -138,8 +138,8 @@ const KINDS = [
     list: 'pages/manageoldman/Health_record/list',
     createPath: '/manageroldman/oldman/addOldHealthy',
     fill: HEALTH_FILLED,
-    sent: { userId: CARE_ACCOUNTS.carer.userId, personId: 8003, ...HEALTH_FILLED },
-    shown: `录入人：${CARE_ACCOUNTS.carer.nickName}`,
+    sent: { userId: CARE_STAFF.carer.userId, personId: 8003, ...HEALTH_FILLED },
+    shown: `录入人：${CARE_STAFF.carer.nickName}`,
   },
 ]
 
@@ -192,7 +192,7 @@ describe('creating a record', () => {
   })
 
   it('a form opened without a person creates nothing', async () => {
-    logIn(CARE_ACCOUNTS.carer.userName)
+    logIn(CARE_STAFF.carer.userName)
     const { requests } = await openPage(KINDS[1]!.build, [ELDERLY])
     await typeIn('nursingContent', '喂饭')
     await tap('提交')
@@ -254,14 +254,14 @@ describe('editing from a list', () => {
       expect(await lastBody(requests, '/editOldManNursingRecords')).toMatchObject({ nursingTime })
       server.resetHandlers()
     }
-    expect(cards()[0]).toContain(`${CARE_ACCOUNTS.carer.nickName} | 暂无数据 | 改过 `)
+    expect(cards()[0]).toContain(`${CARE_STAFF.carer.nickName} | 暂无数据 | 改过 `)
   })
 
   it('a record that cannot be loaded closes the indicator and cannot be sent over', async () => {
     server.use(
       http.get(`${M}/queryOldHealthy/:id`, () => HttpResponse.json({ code: 500, msg: '记录不存在' })),
     )
-    logIn(CARE_ACCOUNTS.carer.userName)
+    logIn(CARE_STAFF.carer.userName)
     const { requests } = await openPage('pages/manageoldman/Health_record/build?id=1', [ELDERLY])
     expect(title()).toBe('修改健康记录')
     expect(toastText()).toBe('记录不存在')
@@ -322,7 +322,7 @@ describe('deleting from a list', () => {
 describe('health records', () => {
   const openDetail = async () => {
     await openList(KINDS[2]!.list, 8001)
-    healthCell(`录入人：${CARE_ACCOUNTS.carer.nickName} 2024-09-01 10:15:00`).click()
+    healthCell(`录入人：${CARE_STAFF.carer.nickName} 2024-09-01 10:15:00`).click()
     await settle()
     expect(routes().at(-1)).toBe('pages/manageoldman/Health_record/list_center')
   }

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { CARE_ACCOUNTS } from '@mock/manageoldman-data.ts'
+import { CARE_STAFF } from '@mock/manageoldman-data.ts'
 import { navigateBack } from '@/platform'
 import { byText, closeApp, openApp, routes, settle, visiblePage } from '@/test/page-kit'
 
 const HOME = 'pages/manageoldman/index/index'
-const open = () => openApp(`/${HOME}`, CARE_ACCOUNTS.carer.userName)
+const open = () => openApp(`/${HOME}`, CARE_STAFF.carer.userName)
 const tabItem = (text: string) => byText('.van-tabbar-item', text, visiblePage())
 
 afterEach(closeApp)

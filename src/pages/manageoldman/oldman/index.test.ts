@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 import { api } from '@mock/api.ts'
-import { CARE_ACCOUNTS } from '@mock/manageoldman-data.ts'
+import { CARE_STAFF } from '@mock/manageoldman-data.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { installScanner, navigateBack, ScanError } from '@/platform'
@@ -26,7 +26,7 @@ afterEach(async () => {
   await closeApp()
 })
 
-const open = () => openApp(`/${LIST}`, CARE_ACCOUNTS.carer.userName)
+const open = () => openApp(`/${LIST}`, CARE_STAFF.carer.userName)
 const names = () =>
   topPage()
     .findAll('.person-card__name')
