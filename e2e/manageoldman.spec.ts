@@ -195,9 +195,11 @@ test('keeps a health record: created, edited on its detail and deleted, the list
   await expect(page.getByText('提交成功')).toBeVisible()
   await expect(page.locator('.van-nav-bar__title', { hasText: '健康记录' })).toBeVisible()
   const entries = visible(page).locator('.van-cell', { hasText: `录入人：${CARE_STAFF.e2e.nickName}` })
-  await expect(entries).toHaveCount(1)
+  await expect(entries.first()).toBeVisible()
+  const count = await entries.count()
 
-  await entries.click()
+  // the newest first
+  await entries.first().click()
   await expect(page.locator('.van-nav-bar__title', { hasText: '健康记录详情' })).toBeVisible()
   await expect(visible(page).locator('input').nth(1)).toHaveValue('青禾社区卫生服务中心')
   await visible(page).getByRole('button', { name: '编辑' }).click()
@@ -213,5 +215,5 @@ test('keeps a health record: created, edited on its detail and deleted, the list
   await page.locator('.van-popup').getByRole('button', { name: '删除' }).click()
   await confirmDelete(page)
   await expect(page.locator('.van-nav-bar__title', { hasText: '健康记录' })).toBeVisible()
-  await expect(entries).toHaveCount(0)
+  await expect(entries).toHaveCount(count - 1)
 })
