@@ -2,6 +2,7 @@ import { careUsers } from './care-accounts.ts'
 import { communityUsers } from './community.ts'
 import { deviceUsers } from './devices.ts'
 import { patrolUsers } from './inspect.ts'
+import { careStaffUsers } from './manageoldman-data.ts'
 import type { DemoUser } from './person-data.ts'
 
 // The demo accounts that feature areas add beside the shared ones: one line per area.
@@ -10,4 +11,5 @@ export const areaUsers = (): DemoUser[] => [
   ...deviceUsers(),
   ...careUsers(),
   ...communityUsers(),
+  ...careStaffUsers(),
 ]
