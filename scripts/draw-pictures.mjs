@@ -445,6 +445,10 @@ for (const [file, [name, from, to]] of Object.entries(rooms))
   pictures[`static/images/${file}.png`] = scene(240, 160, name, from, to)
 pictures['static/images/banner-znjj.png'] = scene(750, 300, 'smartHome', BRAND, '#56ccf2')
 pictures['static/tabBar/cheliangdaozha.png'] = softTile('elevator', '#5e35b1')
+
+// Rows of the car gate records.
+pictures['static/icon-png/car.png'] = disc('car', '#039be5')
+pictures['static/icon-png/repair.png'] = disc('wrench', '#1e88e5')
 const sensors = {
   dev_WXGasSensor1: ['warn', '#fb8c00'],
   dev_WXGasSensor2: ['bell', '#e53935'],
