@@ -100,7 +100,7 @@ describe('aged-care order details', () => {
       route: 'pages/order/confirm/index',
       query: { orderNo: 'KF202410071003', orderType: '3', totalFee: '2680.00' },
     })
-    expect(toastText()).toBe('请支付')
+    expect(toastText({ latest: true })).toBe('请支付')
   })
 
   it('sends the picked radio’s text', async () => {
@@ -152,7 +152,7 @@ describe('aged-care order details', () => {
     )
     await button('支付').trigger('click')
     await settle()
-    expect(toastText()).toBe('订单已关闭')
+    expect(toastText({ latest: true })).toBe('订单已关闭')
   })
 
   it('refunds, goes back to the list and the list shows the order refunded', async () => {
