@@ -2,6 +2,7 @@
 import { createHash, randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
 import { agedcareUsers } from './agedcare-people.ts'
+import { marketUsers } from './market-data.ts'
 
 export interface DemoHouse {
   houseId: number
@@ -45,9 +46,9 @@ export function withPassword<T extends object>(
 
 export const CUIHU = { deptId: 201, deptName: '翠湖苑' }
 export const YUNQI = { deptId: 202, deptName: '云栖里' }
-const SERVICE_CENTRE = { deptId: 100, deptName: '物业服务中心' }
+export const SERVICE_CENTRE = { deptId: 100, deptName: '物业服务中心' }
 
-const house = (
+export const house = (
   houseId: number,
   dept: { deptId: number; deptName: string },
   buildingNum: string,
@@ -169,6 +170,7 @@ export function seedUsers(): DemoUser[] {
     ),
     ...LOGIN_TEST_ACCOUNTS.map(logInTestUser),
     ...agedcareUsers(),
+    ...marketUsers(),
   ]
 }
 
