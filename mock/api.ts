@@ -1,16 +1,18 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { account } from './account.ts'
+import { complaint } from './complaint.ts'
 import type { Env, Namespace } from './envelope.ts'
 import { dict } from './dict.ts'
 import { notice } from './notice.ts'
 import { pay } from './pay.ts'
+import { repair } from './repair.ts'
 import { person } from './person.ts'
 import { requireSession } from './session.ts'
 import { weather } from './weather.ts'
 
 const basePath = '/prod-api'
-const namespaces: Namespace[] = [person, notice, dict, weather, pay, account]
+const namespaces: Namespace[] = [person, notice, dict, weather, pay, account, repair, complaint]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
 export const api = new Hono<Env>().basePath(basePath)
