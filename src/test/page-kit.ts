@@ -149,6 +149,15 @@ export interface SeenRequest {
   body: unknown
 }
 
+// an upload's body is a form, not JSON
+function jsonOrText(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
 /** Every request that reaches the stand-in from now on; bodies are read as they arrive. */
 export function recordRequests(): SeenRequest[] {
   const seen: SeenRequest[] = []
@@ -165,7 +174,7 @@ export function recordRequests(): SeenRequest[] {
     void request
       .clone()
       .text()
-      .then((text) => (entry.body = text ? JSON.parse(text) : undefined))
+      .then((text) => (entry.body = text ? jsonOrText(text) : undefined))
   })
   return seen
 }
@@ -201,7 +210,9 @@ export async function tap(text: string, { fakeClock = false } = {}): Promise<voi
 }
 
 const input = (name: string) => {
-  const found = visiblePage().querySelector<HTMLInputElement>(`input[name="${name}"]`)
+  const found = visiblePage().querySelector<HTMLInputElement>(
+    `input[name="${name}"], textarea[name="${name}"]`,
+  )
   if (!found) throw new Error(`no input ${name}`)
   return found
 }
