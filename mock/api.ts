@@ -3,6 +3,7 @@ import { cors } from 'hono/cors'
 import { account } from './account.ts'
 import { complaint } from './complaint.ts'
 import type { Env, Namespace } from './envelope.ts'
+import { devices } from './devices.ts'
 import { dict } from './dict.ts'
 import { notice } from './notice.ts'
 import { pay } from './pay.ts'
@@ -12,7 +13,7 @@ import { requireSession } from './session.ts'
 import { weather } from './weather.ts'
 
 const basePath = '/prod-api'
-const namespaces: Namespace[] = [person, notice, dict, weather, pay, account, repair, complaint]
+const namespaces: Namespace[] = [person, notice, dict, weather, pay, account, devices, repair, complaint]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
 export const api = new Hono<Env>().basePath(basePath)

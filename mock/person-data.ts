@@ -1,7 +1,6 @@
 // Demo people, houses, communities and the home menu. Every name, phone number and address is invented.
 import { createHash, randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
-import { repairPeople } from './repair-people.ts'
 
 export interface DemoHouse {
   houseId: number
@@ -168,7 +167,6 @@ export function seedUsers(): DemoUser[] {
       DEMO_ACCOUNTS.noticeReader.password,
     ),
     ...LOGIN_TEST_ACCOUNTS.map(logInTestUser),
-    ...repairPeople(),
   ]
 }
 
