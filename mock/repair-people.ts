@@ -15,26 +15,26 @@ export const TICKET_ACCOUNTS = {
   repairer: {
     userName: 'lianggd',
     password: 'demo123',
-    userId: 160,
+    userId: 170,
     nickName: '梁国栋',
-    phone: '13900000160',
+    phone: '13900000170',
   },
   /** the end-to-end repairer: only the tickets that test assigns */
   e2eRepairer: {
     userName: 'xiezh',
     password: 'demo123',
-    userId: 161,
+    userId: 171,
     nickName: '谢振华',
-    phone: '13900000161',
+    phone: '13900000171',
   },
   /** files a repair with a photo and revokes another */
-  filer: { userName: '13800000061', password: 'demo123', userId: 162, nickName: '韩若溪' },
+  filer: { userName: '13800000071', password: 'demo123', userId: 172, nickName: '韩若溪' },
   /** rates the repair the end-to-end repairer reported on */
-  rater: { userName: '13800000062', password: 'demo123', userId: 163, nickName: '罗景行' },
+  rater: { userName: '13800000072', password: 'demo123', userId: 173, nickName: '罗景行' },
   /** files and rates a complaint */
-  complainer: { userName: '13800000063', password: 'demo123', userId: 164, nickName: '沈一诺' },
+  complainer: { userName: '13800000073', password: 'demo123', userId: 174, nickName: '沈一诺' },
   /** sees a filing refused */
-  refused: { userName: '13800000064', password: 'demo123', userId: 165, nickName: '唐子墨' },
+  refused: { userName: '13800000074', password: 'demo123', userId: 175, nickName: '唐子墨' },
 }
 
 type Account = (typeof TICKET_ACCOUNTS)[keyof typeof TICKET_ACCOUNTS]
