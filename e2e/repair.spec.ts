@@ -76,7 +76,7 @@ test('a resident files a repair with a photo, finds it under "全部" and revoke
 
   await expect(page.getByText('工单详情')).toBeVisible()
   await expect(visible(page).getByText('卫生间灯闪烁')).toBeVisible()
-  await expect(visible(page).getByText('翠湖苑9栋1单元0801')).toBeVisible()
+  await expect(visible(page).getByText('翠湖苑11栋1单元0801')).toBeVisible()
   const photo = visible(page).getByRole('img', { name: '照片' })
   await expect(photo).toHaveAttribute('src', /^http:\/\/localhost:\d+\/commonFile\/files\/[\w-]+\.\w+$/)
   await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)

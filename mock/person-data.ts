@@ -1,6 +1,7 @@
 // Demo people, houses, communities and the home menu. Every name, phone number and address is invented.
 import { createHash, randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
+import { agedcareUsers } from './agedcare-people.ts'
 
 export interface DemoHouse {
   houseId: number
@@ -167,6 +168,7 @@ export function seedUsers(): DemoUser[] {
       DEMO_ACCOUNTS.noticeReader.password,
     ),
     ...LOGIN_TEST_ACCOUNTS.map(logInTestUser),
+    ...agedcareUsers(),
   ]
 }
 

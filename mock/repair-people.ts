@@ -1,4 +1,5 @@
-// The repairers and the residents of the ticket tests. Every name and phone number is invented.
+// The repairers and the residents of the ticket tests, in a number range of their own. Every name and phone
+// number is invented.
 import {
   CUIHU,
   house,
@@ -15,26 +16,26 @@ export const TICKET_ACCOUNTS = {
   repairer: {
     userName: 'lianggd',
     password: 'demo123',
-    userId: 170,
+    userId: 1101,
     nickName: '梁国栋',
-    phone: '13900000170',
+    phone: '13900001101',
   },
   /** the end-to-end repairer: only the tickets that test assigns */
   e2eRepairer: {
     userName: 'xiezh',
     password: 'demo123',
-    userId: 171,
+    userId: 1102,
     nickName: '谢振华',
-    phone: '13900000171',
+    phone: '13900001102',
   },
   /** files a repair with a photo and revokes another */
-  filer: { userName: '13800000071', password: 'demo123', userId: 172, nickName: '韩若溪' },
+  filer: { userName: '13800001103', password: 'demo123', userId: 1103, nickName: '韩若溪' },
   /** rates the repair the end-to-end repairer reported on */
-  rater: { userName: '13800000072', password: 'demo123', userId: 173, nickName: '罗景行' },
+  rater: { userName: '13800001104', password: 'demo123', userId: 1104, nickName: '罗景行' },
   /** files and rates a complaint */
-  complainer: { userName: '13800000073', password: 'demo123', userId: 174, nickName: '沈一诺' },
+  complainer: { userName: '13800001105', password: 'demo123', userId: 1105, nickName: '沈一诺' },
   /** sees a filing refused */
-  refused: { userName: '13800000074', password: 'demo123', userId: 175, nickName: '唐子墨' },
+  refused: { userName: '13800001106', password: 'demo123', userId: 1106, nickName: '唐子墨' },
 }
 
 type Account = (typeof TICKET_ACCOUNTS)[keyof typeof TICKET_ACCOUNTS]
@@ -90,9 +91,9 @@ export function repairPeople(): DemoUser[] {
   return [
     staff(a.repairer),
     staff(a.e2eRepairer),
-    resident(a.filer, house(3401, CUIHU, '9', '1', '0801')),
-    resident(a.rater, house(3402, YUNQI, 'D', '2', '1502')),
-    resident(a.complainer, house(3403, CUIHU, '9', '2', '0203')),
-    resident(a.refused, house(3404, YUNQI, 'D', '1', '0704')),
+    resident(a.filer, house(11401, CUIHU, '11', '1', '0801')),
+    resident(a.rater, house(11402, YUNQI, 'E', '2', '1502')),
+    resident(a.complainer, house(11403, CUIHU, '11', '2', '0203')),
+    resident(a.refused, house(11404, YUNQI, 'E', '1', '0704')),
   ]
 }

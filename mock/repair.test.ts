@@ -83,7 +83,7 @@ describe('the ticket stand-in refuses', () => {
       resident,
       'POST',
       '/repair/web/arrangeWorkOrder',
-      { workOrderId: 1001, wyUserId: 170 },
+      { workOrderId: 1001, wyUserId: 1101 },
       '无权派单',
     ],
     [

@@ -313,8 +313,7 @@ const pictures = {
     `<circle cx="75" cy="75" r="75" fill="${BRAND}" fill-opacity="0.1"/><g transform="translate(27 27)">${logoMark(96)}</g>`,
   ),
   'static/icon-png/pay.png': disc('yen', '#ff8a00'),
-  'static/icon-png/repair.png': disc('wrench', '#2f80ed'),
-  'static/icon-png/complaint.png': disc('complaint', '#f2994a'),
+  'static/icon-png/complaint.png': disc('complaint', '#e53935'),
   'static/icon-png/indent.png': svg(
     32,
     32,
@@ -341,6 +340,26 @@ const pictures = {
       glyph('card', { x: 52, y: 52, size: 96, color: '#1677ff', fill: '#ffffff', width: 1.6 }),
   ),
 }
+// Map markers: a pin per patrol point state and the phone's own position.
+const pin = (color) =>
+  svg(
+    48,
+    48,
+    `<path d="M24 46C24 46 8 29 8 18a16 16 0 0 1 32 0c0 11-16 28-16 28z" fill="${color}" stroke="#fff" stroke-width="2"/>` +
+      '<circle cx="24" cy="18" r="6" fill="#fff"/>',
+  )
+pictures['static/map/locat3.png'] = pin('#19be6b')
+pictures['static/map/locat4.png'] = pin('#707070')
+pictures['static/map/locat5.png'] = pin('#fa3534')
+pictures['static/map/person2.png'] = svg(
+  48,
+  48,
+  '<circle cx="24" cy="24" r="22" fill="#1e88e5" fill-opacity="0.2"/><circle cx="24" cy="24" r="13" fill="#1e88e5" stroke="#fff" stroke-width="3"/>' +
+    glyph('user', { x: 15, y: 15, size: 18, color: '#fff', width: 2.2 }),
+)
+pictures['static/tabBar/dianzixungeng.png'] = softTile('pin', '#43a047')
+pictures['static/icon-png/clock.png'] = softTile('clock', '#fb8c00')
+
 // The upload components' add tile and delete badge.
 const addTile = svg(
   160,
@@ -366,6 +385,36 @@ for (const [file, name] of Object.entries(fieldIcons))
 for (const [file, [name, color]] of Object.entries(feeTiles))
   pictures[`static/icon-png/${file}.png`] = softTile(name, color)
 for (const [file, name] of Object.entries(rowIcons)) pictures[`static/icon-png/${file}.png`] = line(name)
+
+// The aged-care pages: their banners (pictures only, no text) and the service tiles of the aged-care home.
+const careBanner = (name, from, to) =>
+  svg(
+    750,
+    300,
+    `<defs>${linear(
+      'c',
+      [
+        [0, from],
+        [1, to],
+      ],
+      { x2: 1, y2: 1 },
+    )}</defs>` +
+      '<rect width="750" height="300" fill="url(#c)"/>' +
+      '<circle cx="640" cy="60" r="150" fill="#ffffff" fill-opacity="0.12"/>' +
+      '<circle cx="90" cy="300" r="120" fill="#ffffff" fill-opacity="0.08"/>' +
+      house(120, 110, 1.2, '#ffffff', tint(from, 0.25)) +
+      glyph(name, { x: 430, y: 60, size: 180, color: '#fff', width: 1.6 }),
+  )
+Object.assign(pictures, {
+  'static/images/banner2.png': careBanner('heart', '#ff8a65', '#f4511e'),
+  'static/images/kfllfw_banner.png': careBanner('cane', '#26a69a', '#00796b'),
+  'static/images/sy_jjfw.png': softTile('home', '#ff7043'),
+  'static/images/sy_lrdw.png': softTile('pin', '#1e88e5'),
+  'static/images/sy_yyc.png': softTile('bag', '#43a047'),
+  'static/images/sy_kfll.png': softTile('cane', '#00897b'),
+  'static/images/sy_afgl.png': softTile('warn', '#e53935'),
+  'static/tabBar/shequwenjuan.png': softTile('clipboardList', '#8e24aa'),
+})
 
 // The web payment pages take SVG as it is: the result mark and the three payment methods.
 const method = (name, color) =>
@@ -417,6 +466,10 @@ for (const [file, [name, from, to]] of Object.entries(rooms))
   pictures[`static/images/${file}.png`] = scene(240, 160, name, from, to)
 pictures['static/images/banner-znjj.png'] = scene(750, 300, 'smartHome', BRAND, '#56ccf2')
 pictures['static/tabBar/cheliangdaozha.png'] = softTile('elevator', '#5e35b1')
+
+// Rows of the car gate records.
+pictures['static/icon-png/car.png'] = disc('car', '#039be5')
+pictures['static/icon-png/repair.png'] = disc('wrench', '#1e88e5')
 const sensors = {
   dev_WXGasSensor1: ['warn', '#fb8c00'],
   dev_WXGasSensor2: ['bell', '#e53935'],

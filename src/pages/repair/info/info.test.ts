@@ -68,7 +68,7 @@ describe('the repair ticket details', () => {
     )
     await closeApp()
     await openTicket(1002)
-    expect(cells()).toEqual(expect.arrayContaining(['维修师傅 梁国栋', '电话 13900000170']))
+    expect(cells()).toEqual(expect.arrayContaining(['维修师傅 梁国栋', '电话 13900001101']))
   })
 
   it('revokes with the id in the query and the body, and the list no longer shows the ticket', async () => {

@@ -50,7 +50,7 @@ describe("the repairer's tickets", () => {
     logIn(TICKET_ACCOUNTS.repairer.userName)
     const seen = recordRequests()
     await openPage(LIST)
-    expect(seen.find((r) => r.path === '/repair/app/workOrderListApp')?.query).toEqual({ wyUserId: '170' })
+    expect(seen.find((r) => r.path === '/repair/app/workOrderListApp')?.query).toEqual({ wyUserId: '1101' })
     expect(listRows(1)).toEqual(['#1007 阳台推拉门卡住 周明远', '#1002 客厅灯不亮 林晓岚'])
     expect(listRows(2)).toEqual(['#1003 楼道声控灯失灵 林晓岚'])
     expect(listRows(3)).toEqual([
