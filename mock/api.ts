@@ -8,6 +8,7 @@ import { complaint } from './complaint.ts'
 import type { Env, Namespace } from './envelope.ts'
 import { devices } from './devices.ts'
 import { dict } from './dict.ts'
+import { market } from './market.ts'
 import { notice } from './notice.ts'
 import { inspect } from './inspect.ts'
 import { pay } from './pay.ts'
@@ -31,6 +32,7 @@ const namespaces: Namespace[] = [
   wristband,
   devices,
   community,
+  market,
   repair,
   complaint,
 ]
