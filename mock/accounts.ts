@@ -4,6 +4,7 @@ import { deviceUsers } from './devices.ts'
 import { patrolUsers } from './inspect.ts'
 import { careStaffUsers } from './manageoldman-data.ts'
 import type { DemoUser } from './person-data.ts'
+import { repairPeople } from './repair-people.ts'
 
 // The demo accounts that feature areas add beside the shared ones: one line per area.
 export const areaUsers = (): DemoUser[] => [
@@ -12,4 +13,5 @@ export const areaUsers = (): DemoUser[] => [
   ...careUsers(),
   ...communityUsers(),
   ...careStaffUsers(),
+  ...repairPeople(),
 ]

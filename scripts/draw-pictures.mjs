@@ -313,6 +313,7 @@ const pictures = {
     `<circle cx="75" cy="75" r="75" fill="${BRAND}" fill-opacity="0.1"/><g transform="translate(27 27)">${logoMark(96)}</g>`,
   ),
   'static/icon-png/pay.png': disc('yen', '#ff8a00'),
+  'static/icon-png/complaint.png': disc('complaint', '#e53935'),
   'static/icon-png/indent.png': svg(
     32,
     32,
