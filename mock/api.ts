@@ -3,6 +3,8 @@ import { cors } from 'hono/cors'
 import { account } from './account.ts'
 import type { Env, Namespace } from './envelope.ts'
 import { dict } from './dict.ts'
+import { homecare } from './homecare.ts'
+import { meals } from './meals.ts'
 import { notice } from './notice.ts'
 import { pay } from './pay.ts'
 import { person } from './person.ts'
@@ -10,7 +12,7 @@ import { requireSession } from './session.ts'
 import { weather } from './weather.ts'
 
 const basePath = '/prod-api'
-const namespaces: Namespace[] = [person, notice, dict, weather, pay, account]
+const namespaces: Namespace[] = [person, notice, dict, weather, pay, account, meals, homecare]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
 export const api = new Hono<Env>().basePath(basePath)

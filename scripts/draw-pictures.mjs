@@ -4,6 +4,7 @@ import { mkdir, writeFile } from 'node:fs/promises'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import sharp from 'sharp'
+import { carePictures } from './pictures/care.mjs'
 import { glyph } from './pictures/glyphs.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
@@ -364,6 +365,7 @@ for (const [file, name] of Object.entries(fieldIcons))
 for (const [file, [name, color]] of Object.entries(feeTiles))
   pictures[`static/icon-png/${file}.png`] = softTile(name, color)
 for (const [file, name] of Object.entries(rowIcons)) pictures[`static/icon-png/${file}.png`] = line(name)
+Object.assign(pictures, carePictures)
 
 // The web payment pages take SVG as it is: the result mark and the three payment methods.
 const method = (name, color) =>

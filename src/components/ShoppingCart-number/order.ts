@@ -1,5 +1,8 @@
 import type { FormRule } from '@/platform'
+import type { MealOrderRequest } from '@/services/agedcarePhysiotherapy'
 import type { CartItem, User } from '@/store'
+
+export type { MealOrderRequest }
 
 /** What the order form holds, in the order the body sends it. */
 export interface MealOrderForm {
@@ -14,13 +17,6 @@ export interface MealOrderForm {
   /** 3 WeChat Pay, 4 Alipay, as text */
   payType: '3' | '4'
   unifiedType: '1'
-}
-
-/** The body of a meal order. */
-export interface MealOrderRequest extends Omit<MealOrderForm, 'orderAmount'> {
-  orderAmount: number
-  mealOrder: { deptId: unknown }
-  mealOrderWares: CartItem[]
 }
 
 export const blankOrderForm = (): MealOrderForm => ({
@@ -48,14 +44,16 @@ export const orderRules: FormRule<MealOrderForm>[] = [
 export const orderNameOf = (cart: readonly CartItem[]): string => cart.map((line) => line.wareName).join('、')
 
 /** Staff order for their own community; everyone else for the one picked in the community picker. */
-export const orderDeptId = (user: Pick<User, 'userType' | 'deptId'>, selectedDeptId: unknown): unknown =>
-  user.userType === '00' ? user.deptId : selectedDeptId
+export const orderDeptId = (
+  user: Pick<User, 'userType' | 'deptId'>,
+  selectedDeptId: number | string,
+): number | string => (user.userType === '00' ? (user.deptId ?? '') : selectedDeptId)
 
 export function mealOrderBody(
   form: MealOrderForm,
   cart: readonly CartItem[],
   total: number,
-  deptId: unknown,
+  deptId: number | string,
 ): MealOrderRequest {
   return {
     orderName: form.orderName,

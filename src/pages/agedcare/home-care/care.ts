@@ -1,6 +1,9 @@
 import type { DictEntry } from '@/common/util'
 import { findDict } from '@/common/util'
 import type { FormRule } from '@/platform'
+import type { ActivitySignUp, ServiceBooking } from '@/services/agedcareIndex'
+
+export type { ActivitySignUp, ServiceBooking }
 
 /** The sex icon after a person's name: only the numbers 0 and 1 have one. */
 export function sexIcon(sex: unknown): string {
@@ -38,19 +41,6 @@ export const serviceTypeOf = (itemCode: unknown): number => Number(itemCode) - 1
 
 // ---- the appointment
 
-export interface ServiceBooking {
-  userId: string
-  personId: string
-  recvName: string
-  recvMobile: string
-  recvAddress: string
-  serviceBeginTime: string
-  serviceEndTime: string
-  orderCount: 1
-  orderMemo: string
-  orderName: string
-}
-
 export const blankBooking = (userId: string, personId = '', orderName = ''): ServiceBooking => ({
   userId,
   personId,
@@ -86,15 +76,6 @@ export const timeText = ([year, month, day, hour, minute]: readonly string[]): s
 export const endNotAfterBegin = (begin: string, end: string): boolean => begin !== '' && begin >= end
 
 // ---- the activity sign-up
-
-export interface ActivitySignUp {
-  recvName: string | null
-  age: string | null
-  /** "0" 男, "1" 女 */
-  sex: string
-  recvMobile: string | null
-  actId: string | number
-}
 
 export const SEXES = ['男', '女']
 

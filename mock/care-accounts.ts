@@ -1,0 +1,47 @@
+// The meal and home-care demo accounts, each used by one end-to-end test only. Every name and number is invented.
+import { CUIHU, house, withPassword, YUNQI, type DemoUser } from './person-data.ts'
+
+export const CARE_ACCOUNTS = {
+  /** orders meals in 翠湖苑 */
+  mealOrderer: { userName: '13800000061', password: 'demo123', userId: 161 },
+  /** books a home-care visit */
+  careBooker: { userName: '13800000062', password: 'demo123', userId: 162 },
+  /** signs up for an activity */
+  activityJoiner: { userName: '13800000063', password: 'demo123', userId: 163 },
+}
+
+const resident = (
+  { userName, password, userId }: (typeof CARE_ACCOUNTS)[keyof typeof CARE_ACCOUNTS],
+  nickName: string,
+  dept: typeof CUIHU,
+  room: string,
+): DemoUser => {
+  const home = house(userId * 100, dept, '9', '1', room)
+  return withPassword(
+    {
+      userId,
+      userName,
+      nickName,
+      userType: '01' as const,
+      phonenumber: userName,
+      email: '',
+      sex: 0,
+      birthday: '1956-04-18',
+      personId: userId + 5000,
+      deptId: dept.deptId,
+      dept,
+      roles: [{ roleId: 2, roleName: '业主', roleKey: 'owner' }],
+      houseId: home.houseId,
+      houseName: home.houseName,
+      houses: [home],
+    },
+    password,
+  )
+}
+
+// called by seedUsers(), once every module of the stand-in is in place
+export const careUsers = (): DemoUser[] => [
+  resident(CARE_ACCOUNTS.mealOrderer, '秦怀远', CUIHU, '0601'),
+  resident(CARE_ACCOUNTS.careBooker, '苏慧芳', YUNQI, '0702'),
+  resident(CARE_ACCOUNTS.activityJoiner, '邵德明', CUIHU, '0803'),
+]
