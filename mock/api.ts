@@ -1,7 +1,9 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { account } from './account.ts'
+import { agedcare } from './agedcare.ts'
 import type { Env, Namespace } from './envelope.ts'
+import { devices } from './devices.ts'
 import { dict } from './dict.ts'
 import { homecare } from './homecare.ts'
 import { meals } from './meals.ts'
@@ -12,7 +14,18 @@ import { requireSession } from './session.ts'
 import { weather } from './weather.ts'
 
 const basePath = '/prod-api'
-const namespaces: Namespace[] = [person, notice, dict, weather, pay, account, meals, homecare]
+const namespaces: Namespace[] = [
+  person,
+  notice,
+  dict,
+  weather,
+  pay,
+  account,
+  meals,
+  homecare,
+  agedcare,
+  devices,
+]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
 export const api = new Hono<Env>().basePath(basePath)

@@ -1,7 +1,7 @@
 import Big from 'big.js'
 import { Hono } from 'hono'
 import { body, fail, ok, type Ctx, type Env, type Namespace } from './envelope.ts'
-import { addPayableOrder } from './pay.ts'
+import { addOrder } from './agedcare.ts'
 import { CUIHU, svg, YUNQI } from './person-data.ts'
 import { defineState } from './state.ts'
 
@@ -285,7 +285,6 @@ const state = defineState(() => ({
   activities: seedActivities(),
   /** activity id → who signed up, by user id */
   signUps: new Map<number, Set<number>>([[4, new Set([101, 102])]]),
-  nextOrder: 1,
 }))
 
 const origin = (c: Ctx) => `${new URL(c.req.url).origin}/prod-api`
@@ -379,10 +378,22 @@ routes.post('/homecare/app/userorder', async (c) => {
   if (begin >= end) return fail(c, '结束服务时间不可小于开始服务时间')
   const count = Number(booking.orderCount ?? 1)
   if (!Number.isInteger(count) || count < 1) return fail(c, '服务次数不正确')
-  const orderNo = `JJ${Date.now()}${String(state.value.nextOrder++).padStart(3, '0')}`
-  const totalFee = new Big(p.servicePrice).times(count).toFixed(2)
-  // the payment method is chosen when the order is paid
-  addPayableOrder({ userId: c.get('userId'), orderNo, orderType: 1, totalFee, payType: 3 })
+  addOrder(c.get('userId'), {
+    orderType: 1,
+    orderName: typeof booking.orderName === 'string' && booking.orderName ? booking.orderName : p.realName,
+    orderAmount: new Big(p.servicePrice).times(count).toFixed(2),
+    recvName: String(booking.recvName).trim(),
+    recvMobile: String(booking.recvMobile),
+    recvAddress: String(booking.recvAddress).trim(),
+    orderMemo: typeof booking.orderMemo === 'string' ? booking.orderMemo : '',
+    orderCount: count,
+    serviceType: String(p.serviceType),
+    serviceBeginTime: `${begin}:00`,
+    serviceEndTime: `${end}:00`,
+    // the payment method is chosen when the order is paid
+    payType: 3,
+    deptId: p.deptId,
+  })
   return ok(c, { msg: '预约成功' })
 })
 

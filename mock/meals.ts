@@ -1,9 +1,8 @@
 import Big from 'big.js'
 import { Hono } from 'hono'
 import { body, fail, ok, type Ctx, type Env, type Namespace } from './envelope.ts'
-import { addPayableOrder } from './pay.ts'
+import { addOrder, orderRefOf, type MealLine } from './agedcare.ts'
 import { CUIHU, svg, YUNQI } from './person-data.ts'
-import { defineState } from './state.ts'
 
 // The canteens of the communities: ware types, wares with their prices, and the meal orders placed from the cart.
 // Prices are decimal texts on the way in and numbers on the way out, as the server sends them.
@@ -65,8 +64,6 @@ const WARES: Ware[] = [
   ware(601, 6, '燕麦杂蔬粥', '7.2', '低糖,高纤维', 1, 77, true, ['#c1dfc4', '#deecdd']),
   ware(701, 7, '冬瓜丸子汤', '8.8', '清淡,利水', 0, 64, false, ['#a8edea', '#fed6e3']),
 ]
-
-const state = defineState(() => ({ nextOrder: 1 }))
 
 const origin = (c: Ctx) => `${new URL(c.req.url).origin}/prod-api`
 const typesOf = (deptId: string | undefined) => TYPES.filter((t) => !deptId || String(t.deptId) === deptId)
@@ -150,38 +147,52 @@ interface OrderedLine {
   wareName?: unknown
 }
 
-/** Checks a meal order against the canteen's own prices; the amount the client sends must be the cart's total. */
-function mealOrderOf(order: Record<string, unknown>): { error: string } | { total: string } {
-  const lines = Array.isArray(order.mealOrderWares) ? (order.mealOrderWares as OrderedLine[]) : []
-  if (!lines.length) return { error: '请选择商品' }
+/** Checks a meal order against the canteen's own wares and prices; the amount sent must be the cart's total. */
+function mealOrderOf(order: Record<string, unknown>): { error: string } | { total: Big; lines: MealLine[] } {
+  const ordered = Array.isArray(order.mealOrderWares) ? (order.mealOrderWares as OrderedLine[]) : []
+  if (!ordered.length) return { error: '请选择商品' }
   let total = new Big(0)
-  for (const line of lines) {
+  const lines: MealLine[] = []
+  for (const line of ordered) {
     const w = WARES.find((x) => x.id === line.waresId)
     const num = Number(line.waresNum)
     if (!w) return { error: '菜品不存在' }
     if (!Number.isInteger(num) || num < 1) return { error: '菜品数量不正确' }
     total = total.plus(new Big(w.waresPrice).times(num))
+    lines.push({ waresName: w.wareName, waresNum: num, waresPrice: new Big(w.waresPrice).toFixed(2) })
   }
   if (!/^\d+(\.\d+)?$/.test(String(order.orderAmount)) || !total.eq(String(order.orderAmount)))
     return { error: '订单金额与菜品价格不符' }
-  if (![order.recvName, order.recvMobile, order.recvAddress].every((v) => typeof v === 'string' && v.trim()))
-    return { error: '请填写收货信息' }
-  return { total: total.toFixed(2) }
+  return { total, lines }
 }
 
-/** A meal order from the cart: checked, then kept as an unpaid order of type 2 that the caller may pay. */
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
+
+/** A meal order from the cart: checked, then kept as an unpaid order of type 2 for the caller to pay. */
 export async function placeMealOrder(c: Ctx) {
   const order = await body<Record<string, unknown>>(c)
   const checked = mealOrderOf(order)
   if ('error' in checked) return fail(c, checked.error)
+  const [recvName, recvMobile, recvAddress] = [order.recvName, order.recvMobile, order.recvAddress].map(text)
+  if (!recvName || !recvAddress || !/^1[3-9]\d{9}$/.test(recvMobile!)) return fail(c, '请填写正确的收货信息')
   const payType = Number(order.payType)
   if (payType !== 3 && payType !== 4) return fail(c, '支付方式不正确')
-  const orderNo = `DC${Date.now()}${String(state.value.nextOrder++).padStart(3, '0')}`
-  addPayableOrder({ userId: c.get('userId'), orderNo, orderType: 2, totalFee: checked.total, payType })
-  return ok(c, { data: { orderNo, orderType: 2, totalFee: checked.total } })
+  const placed = addOrder(c.get('userId'), {
+    orderType: 2,
+    orderName: checked.lines.map((l) => l.waresName).join('、'),
+    orderAmount: checked.total.toFixed(2),
+    recvName: recvName!,
+    recvMobile: recvMobile!,
+    recvAddress: recvAddress!,
+    orderMemo: text(order.orderMemo),
+    payType,
+    deptId: text(String((order.mealOrder as { deptId?: unknown } | null)?.deptId ?? '')),
+    wares: checked.lines,
+  })
+  return ok(c, { data: orderRefOf(placed) })
 }
 
-// the physiotherapy orders share this path: only meal orders are answered here
+// physiotherapy orders share this path: only meal orders, priced by the canteen, are answered here
 routes.post('/health/app/healthPayUnified', async (c, next) => {
   const order = await body<{ orderType?: unknown }>(c)
   if (Number(order.orderType) !== 2) return next()

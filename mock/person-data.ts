@@ -1,6 +1,7 @@
 // Demo people, houses, communities and the home menu. Every name, phone number and address is invented.
 import { createHash, randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
+import { agedcareUsers } from './agedcare-people.ts'
 import { careUsers } from './care-accounts.ts'
 
 export interface DemoHouse {
@@ -168,6 +169,7 @@ export function seedUsers(): DemoUser[] {
       DEMO_ACCOUNTS.noticeReader.password,
     ),
     ...LOGIN_TEST_ACCOUNTS.map(logInTestUser),
+    ...agedcareUsers(),
     ...careUsers(),
   ]
 }
