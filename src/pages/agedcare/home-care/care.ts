@@ -79,15 +79,18 @@ export const endNotAfterBegin = (begin: string, end: string): boolean => begin !
 
 export const SEXES = ['男', '女']
 
-export const blankSignUp = (actId: string | number = 0): ActivitySignUp => ({
-  recvName: null,
-  age: null,
+/** The sign-up form: every field text as typed. */
+export type SignUpForm = ActivitySignUp & { recvName: string; age: string; recvMobile: string; sex: string }
+
+export const blankSignUp = (actId: string | number = 0): SignUpForm => ({
+  recvName: '',
+  age: '',
   sex: '0',
-  recvMobile: null,
+  recvMobile: '',
   actId,
 })
 
-export const signUpRules: FormRule<ActivitySignUp>[] = [
+export const signUpRules: FormRule<SignUpForm>[] = [
   { name: 'recvName', checkType: 'notnull', errorMsg: '请输入姓名' },
   { name: 'age', checkType: 'notnull', errorMsg: '请输入年龄' },
   { name: 'recvMobile', checkType: 'notnull', errorMsg: '请输入电话号码' },
