@@ -3,11 +3,11 @@ import { CUIHU, house, withPassword, YUNQI, type DemoUser } from './person-data.
 
 export const CARE_ACCOUNTS = {
   /** orders meals in 翠湖苑 */
-  mealOrderer: { userName: '13800000061', password: 'demo123', userId: 161 },
+  mealOrderer: { userName: '13800001601', password: 'demo123', userId: 1601 },
   /** books a home-care visit */
-  careBooker: { userName: '13800000062', password: 'demo123', userId: 162 },
+  careBooker: { userName: '13800001602', password: 'demo123', userId: 1602 },
   /** signs up for an activity */
-  activityJoiner: { userName: '13800000063', password: 'demo123', userId: 163 },
+  activityJoiner: { userName: '13800001603', password: 'demo123', userId: 1603 },
 }
 
 const resident = (
@@ -39,7 +39,7 @@ const resident = (
   )
 }
 
-// called by seedUsers(), once every module of the stand-in is in place
+// called when the stand-in's people are first made
 export const careUsers = (): DemoUser[] => [
   resident(CARE_ACCOUNTS.mealOrderer, '秦怀远', CUIHU, '0601'),
   resident(CARE_ACCOUNTS.careBooker, '苏慧芳', YUNQI, '0702'),

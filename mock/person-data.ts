@@ -2,7 +2,6 @@
 import { createHash, randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
 import { agedcareUsers } from './agedcare-people.ts'
-import { careUsers } from './care-accounts.ts'
 
 export interface DemoHouse {
   houseId: number
@@ -170,7 +169,6 @@ export function seedUsers(): DemoUser[] {
     ),
     ...LOGIN_TEST_ACCOUNTS.map(logInTestUser),
     ...agedcareUsers(),
-    ...careUsers(),
   ]
 }
 
