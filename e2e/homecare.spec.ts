@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { CARE_ACCOUNTS } from '../mock/care-accounts.ts'
-import { API, apiLogin, seedStorage } from './support.ts'
+import { apiLogin, seedStorage } from './support.ts'
 
 // Home care on the stand-in: browsing, a booking that leaves an unpaid order, and an activity sign-up refused the
 // second time. Each test has an account of its own that no other spec uses.
@@ -11,13 +11,12 @@ async function openAt(page: Page, userName: string, address: string) {
   const token = await apiLogin(page.request, userName)
   await seedStorage(page, { welcomeIsShown: true, token })
   await page.goto(address)
-  return token
 }
 
 test('browses home care, opens a column and a person, books a visit and finds the unpaid order', async ({
   page,
 }) => {
-  const token = await openAt(page, CARE_ACCOUNTS.careBooker.userName, '/#/pages/agedcare/index/index')
+  await openAt(page, CARE_ACCOUNTS.careBooker.userName, '/#/pages/agedcare/index/index')
   await page.getByText('居家服务', { exact: true }).click()
   await expect(visible(page).getByText('|服务人员')).toBeVisible()
   await expect(visible(page).locator('.person-card')).toHaveCount(3)
@@ -53,12 +52,12 @@ test('browses home care, opens a column and a person, books a visit and finds th
 
   await expect(page.getByText('预约成功，请在订单支付！')).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/agedcare\/home-care\/service_Columns\?/)
-  const orders = await (
-    await page.request.get(`${API}/homecare/app/userorder/list`, { headers: { Authorization: token } })
-  ).json()
-  expect(orders.rows).toEqual(
-    expect.arrayContaining([expect.objectContaining({ orderName: '韩志强', orderType: 1, orderStatus: 0 })]),
-  )
+  await page.goto('/#/pages/agedcare/order/order')
+  await page.getByRole('tab', { name: '待付款' }).click()
+  const card = page.locator('.van-tab__panel').nth(1).locator('.order-card', { hasText: '订单名称：韩志强' })
+  await expect(card).toContainText('居家服务')
+  await expect(card).toContainText('待付款')
+  await expect(card).toContainText('订单金额：110.00元')
 })
 
 test('signs up for an activity and is refused a second time with the server’s message', async ({ page }) => {
