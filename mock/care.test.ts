@@ -62,3 +62,18 @@ describe('the activities of the stand-in', () => {
     expect((await call(joiner, 'GET', '/homecare/app/activity/1')).data).toMatchObject({ count: 1 })
   })
 })
+
+describe('the pictures of the stand-in', () => {
+  it.each([
+    ['/profile/meal/ware-101.svg', 200],
+    ['/profile/meal/type-1.svg', 200],
+    ['/profile/care/person-11.svg', 200],
+    ['/profile/care/activity-1.svg', 200],
+    ['/profile/meal/ware-999.svg', 404],
+    ['/profile/care/person-11.png', 404],
+  ])('%s answers %i without a session', async (path, status) => {
+    const res = await api.request(`/prod-api${path}`)
+    expect(res.status).toBe(status)
+    if (status === 200) expect(res.headers.get('Content-Type')).toBe('image/svg+xml')
+  })
+})

@@ -359,12 +359,11 @@ const now = () => at(0, new Date(Date.now() + 8 * 3_600_000).toISOString().slice
 
 const routes = new Hono<Env>()
 
-routes.get('/profile/care/person-:id{[0-9]+\\.svg}', (c) => {
-  const p = PERSONS.find((x) => `${x.id}.svg` === c.req.param('id'))
-  return p ? svg(c, portrait(p)) : c.notFound()
-})
-routes.get('/profile/care/activity-:id{[0-9]+\\.svg}', (c) => {
-  const a = state.value.activities.find((x) => `${x.id}.svg` === c.req.param('id'))
+routes.get('/profile/care/:file', (c) => {
+  const [, kind, id] = /^(person|activity)-(\d+)\.svg$/.exec(c.req.param('file')) ?? []
+  const p = kind === 'person' ? PERSONS.find((x) => String(x.id) === id) : undefined
+  const a = kind === 'activity' ? state.value.activities.find((x) => String(x.id) === id) : undefined
+  if (p) return svg(c, portrait(p))
   return a ? svg(c, scene(a)) : c.notFound()
 })
 

@@ -98,12 +98,11 @@ const typePicture = (t: WareTypeRecord) =>
 
 const routes = new Hono<Env>()
 
-routes.get('/profile/meal/ware-:id{[0-9]+\\.svg}', (c) => {
-  const w = WARES.find((x) => `${x.id}.svg` === c.req.param('id'))
-  return w ? svg(c, dishPicture(w)) : c.notFound()
-})
-routes.get('/profile/meal/type-:id{[0-9]+\\.svg}', (c) => {
-  const t = TYPES.find((x) => `${x.id}.svg` === c.req.param('id'))
+routes.get('/profile/meal/:file', (c) => {
+  const [, kind, id] = /^(ware|type)-(\d+)\.svg$/.exec(c.req.param('file')) ?? []
+  const w = kind === 'ware' ? WARES.find((x) => String(x.id) === id) : undefined
+  const t = kind === 'type' ? TYPES.find((x) => String(x.id) === id) : undefined
+  if (w) return svg(c, dishPicture(w))
   return t ? svg(c, typePicture(t)) : c.notFound()
 })
 
