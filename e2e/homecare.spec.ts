@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CARE_ACCOUNTS } from '../mock/care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from '../mock/meal-care-accounts.ts'
 import { apiLogin, seedStorage } from './support.ts'
 
 // Home care on the stand-in: browsing, a booking that leaves an unpaid order, and an activity sign-up refused the
@@ -16,7 +16,7 @@ async function openAt(page: Page, userName: string, address: string) {
 test('browses home care, opens a column and a person, books a visit and finds the unpaid order', async ({
   page,
 }) => {
-  await openAt(page, CARE_ACCOUNTS.careBooker.userName, '/#/pages/agedcare/index/index')
+  await openAt(page, MEAL_CARE_ACCOUNTS.careBooker.userName, '/#/pages/agedcare/index/index')
   await page.getByText('居家服务', { exact: true }).click()
   await expect(visible(page).getByText('|服务人员')).toBeVisible()
   await expect(visible(page).locator('.person-card')).toHaveCount(3)
@@ -61,7 +61,7 @@ test('browses home care, opens a column and a person, books a visit and finds th
 })
 
 test('signs up for an activity and is refused a second time with the server’s message', async ({ page }) => {
-  await openAt(page, CARE_ACCOUNTS.activityJoiner.userName, '/#/pages/agedcare/home-care/index')
+  await openAt(page, MEAL_CARE_ACCOUNTS.activityJoiner.userName, '/#/pages/agedcare/home-care/index')
   await visible(page).getByRole('button', { name: '查看更多' }).nth(1).click()
   await expect(page.locator('.title-bar').getByText('组织活动')).toBeVisible()
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CARE_ACCOUNTS } from '../mock/care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from '../mock/meal-care-accounts.ts'
 import { openAs } from './support.ts'
 
 // Meals on the stand-in: wares of two types into the cart, the order, its payment, and an empty cart afterwards.
@@ -17,7 +17,7 @@ async function add(page: Page, name: string, times: number) {
 test('a resident orders wares of two types from the cart and pays the order; the cart is empty afterwards', async ({
   page,
 }) => {
-  await openAs(page, CARE_ACCOUNTS.mealOrderer.userName, '/#/pages/agedcare/index/index')
+  await openAs(page, MEAL_CARE_ACCOUNTS.mealOrderer.userName, '/#/pages/agedcare/index/index')
   await page.getByText('营养定制', { exact: true }).click()
   await expect(page.getByRole('tab', { name: '健康推荐' })).toBeVisible()
 

@@ -1,6 +1,15 @@
 import { careUsers } from './care-accounts.ts'
+import { communityUsers } from './community.ts'
 import { deviceUsers } from './devices.ts'
+import { mealCareUsers } from './meal-care-accounts.ts'
+import { patrolUsers } from './inspect.ts'
 import type { DemoUser } from './person-data.ts'
 
 // The demo accounts that feature areas add beside the shared ones: one line per area.
-export const areaUsers = (): DemoUser[] => [...deviceUsers(), ...careUsers()]
+export const areaUsers = (): DemoUser[] => [
+  ...patrolUsers(),
+  ...deviceUsers(),
+  ...careUsers(),
+  ...communityUsers(),
+  ...mealCareUsers(),
+]

@@ -3,13 +3,13 @@ import { CUIHU, withPassword, YUNQI, type DemoHouse, type DemoUser } from './per
 
 export const AGEDCARE_ACCOUNTS = {
   /** a daughter looking after her parents: orders of every kind and state */
-  family: { userName: '13800000060', password: 'demo123', userId: 160 },
+  family: { userName: '13870000001', password: 'demo123', userId: 701 },
   /** orders and pays a physiotherapy device, end to end */
-  equipmentBuyer: { userName: '13800000061', password: 'demo123', userId: 161 },
+  equipmentBuyer: { userName: '13870000002', password: 'demo123', userId: 702 },
   /** deletes, pays and refunds orders, end to end */
-  orderKeeper: { userName: '13800000062', password: 'demo123', userId: 162 },
+  orderKeeper: { userName: '13870000003', password: 'demo123', userId: 703 },
   /** moves between the aged-care tabs, end to end */
-  visitor: { userName: '13800000063', password: 'demo123', userId: 163 },
+  visitor: { userName: '13870000004', password: 'demo123', userId: 704 },
 }
 
 const dwelling = (houseId: number, dept: typeof CUIHU, buildingNum: string, unitNum: string, room: string) =>
@@ -53,11 +53,11 @@ export function agedcareUsers(): DemoUser[] {
   const a = AGEDCARE_ACCOUNTS
   return [
     resident(a.family, '孙静宜', [
-      dwelling(3601, CUIHU, '9', '1', '0201'),
-      dwelling(3602, YUNQI, 'D', '2', '0702'),
+      dwelling(7011, CUIHU, '9', '1', '0201'),
+      dwelling(7012, YUNQI, 'D', '2', '0702'),
     ]),
-    resident(a.equipmentBuyer, '邵文柏', [dwelling(3611, CUIHU, '9', '2', '0402')]),
-    resident(a.orderKeeper, '乔慕青', [dwelling(3621, YUNQI, 'D', '1', '1001')]),
-    resident(a.visitor, '褚安然', [dwelling(3631, CUIHU, '10', '1', '0101')]),
+    resident(a.equipmentBuyer, '邵文柏', [dwelling(7021, CUIHU, '9', '2', '0402')]),
+    resident(a.orderKeeper, '乔慕青', [dwelling(7031, YUNQI, 'D', '1', '1001')]),
+    resident(a.visitor, '褚安然', [dwelling(7041, CUIHU, '10', '1', '0101')]),
   ]
 }

@@ -1,33 +1,34 @@
-// The meal and home-care demo accounts, each used by one end-to-end test only. Every name and number is invented.
-import { CUIHU, house, withPassword, YUNQI, type DemoUser } from './person-data.ts'
+// Demo accounts of the alarm and wristband pages, each used by their own tests alone.
+import { CUIHU, YUNQI, house, withPassword, type DemoUser } from './person-data.ts'
 
 export const CARE_ACCOUNTS = {
-  /** orders meals in 翠湖苑 */
-  mealOrderer: { userName: '13800001601', password: 'demo123', userId: 1601 },
-  /** books a home-care visit */
-  careBooker: { userName: '13800001602', password: 'demo123', userId: 1602 },
-  /** signs up for an activity */
-  activityJoiner: { userName: '13800001603', password: 'demo123', userId: 1603 },
+  /** reports and deletes alarms in the end-to-end test */
+  alarmReporter: { userName: '13800000471', password: 'demo123', userId: 471 },
+  /** the page tests' reporter */
+  alarmTester: { userName: '13800000472', password: 'demo123', userId: 472 },
+  /** wears the wristband and has weekly reports */
+  wearer: { userName: '13800000473', password: 'demo123', userId: 473 },
 }
 
-const resident = (
-  { userName, password, userId }: (typeof CARE_ACCOUNTS)[keyof typeof CARE_ACCOUNTS],
+function resident(
+  account: { userName: string; password: string; userId: number },
   nickName: string,
-  dept: typeof CUIHU,
-  room: string,
-): DemoUser => {
-  const home = house(userId * 100, dept, '9', '1', room)
+  sex: number,
+  birthday: string,
+  home: ReturnType<typeof house>,
+): DemoUser {
+  const dept = home.deptId === CUIHU.deptId ? CUIHU : YUNQI
   return withPassword(
     {
-      userId,
-      userName,
+      userId: account.userId,
+      userName: account.userName,
       nickName,
       userType: '01' as const,
-      phonenumber: userName,
+      phonenumber: account.userName,
       email: '',
-      sex: 0,
-      birthday: '1956-04-18',
-      personId: userId + 5000,
+      sex,
+      birthday,
+      personId: account.userId + 5000,
       deptId: dept.deptId,
       dept,
       roles: [{ roleId: 2, roleName: '业主', roleKey: 'owner' }],
@@ -35,13 +36,14 @@ const resident = (
       houseName: home.houseName,
       houses: [home],
     },
-    password,
+    account.password,
   )
 }
 
-// called when the stand-in's people are first made
-export const careUsers = (): DemoUser[] => [
-  resident(CARE_ACCOUNTS.mealOrderer, '秦怀远', CUIHU, '0601'),
-  resident(CARE_ACCOUNTS.careBooker, '苏慧芳', YUNQI, '0702'),
-  resident(CARE_ACCOUNTS.activityJoiner, '邵德明', CUIHU, '0803'),
-]
+export function careUsers(): DemoUser[] {
+  return [
+    resident(CARE_ACCOUNTS.alarmReporter, '方若溪', 1, '1988-04-02', house(47101, CUIHU, '9', '1', '0201')),
+    resident(CARE_ACCOUNTS.alarmTester, '邵景行', 0, '1992-08-30', house(47201, CUIHU, '9', '2', '0502')),
+    resident(CARE_ACCOUNTS.wearer, '郑松年', 0, '1946-01-17', house(47301, YUNQI, 'D', '1', '0101')),
+  ]
+}

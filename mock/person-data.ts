@@ -45,7 +45,7 @@ export function withPassword<T extends object>(
 
 export const CUIHU = { deptId: 201, deptName: '翠湖苑' }
 export const YUNQI = { deptId: 202, deptName: '云栖里' }
-const SERVICE_CENTRE = { deptId: 100, deptName: '物业服务中心' }
+export const SERVICE_CENTRE = { deptId: 100, deptName: '物业服务中心' }
 
 export const house = (
   houseId: number,

@@ -4,7 +4,7 @@ import { mkdir, writeFile } from 'node:fs/promises'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import sharp from 'sharp'
-import { carePictures } from './pictures/care.mjs'
+import { mealCarePictures } from './pictures/meals-homecare.mjs'
 import { glyph } from './pictures/glyphs.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
@@ -340,6 +340,26 @@ const pictures = {
       glyph('card', { x: 52, y: 52, size: 96, color: '#1677ff', fill: '#ffffff', width: 1.6 }),
   ),
 }
+// Map markers: a pin per patrol point state and the phone's own position.
+const pin = (color) =>
+  svg(
+    48,
+    48,
+    `<path d="M24 46C24 46 8 29 8 18a16 16 0 0 1 32 0c0 11-16 28-16 28z" fill="${color}" stroke="#fff" stroke-width="2"/>` +
+      '<circle cx="24" cy="18" r="6" fill="#fff"/>',
+  )
+pictures['static/map/locat3.png'] = pin('#19be6b')
+pictures['static/map/locat4.png'] = pin('#707070')
+pictures['static/map/locat5.png'] = pin('#fa3534')
+pictures['static/map/person2.png'] = svg(
+  48,
+  48,
+  '<circle cx="24" cy="24" r="22" fill="#1e88e5" fill-opacity="0.2"/><circle cx="24" cy="24" r="13" fill="#1e88e5" stroke="#fff" stroke-width="3"/>' +
+    glyph('user', { x: 15, y: 15, size: 18, color: '#fff', width: 2.2 }),
+)
+pictures['static/tabBar/dianzixungeng.png'] = softTile('pin', '#43a047')
+pictures['static/icon-png/clock.png'] = softTile('clock', '#fb8c00')
+
 // The upload components' add tile and delete badge.
 const addTile = svg(
   160,
@@ -365,7 +385,7 @@ for (const [file, name] of Object.entries(fieldIcons))
 for (const [file, [name, color]] of Object.entries(feeTiles))
   pictures[`static/icon-png/${file}.png`] = softTile(name, color)
 for (const [file, name] of Object.entries(rowIcons)) pictures[`static/icon-png/${file}.png`] = line(name)
-Object.assign(pictures, carePictures)
+Object.assign(pictures, mealCarePictures)
 
 // The aged-care pages: their banners (pictures only, no text) and the service tiles of the aged-care home.
 const careBanner = (name, from, to) =>
@@ -447,6 +467,10 @@ for (const [file, [name, from, to]] of Object.entries(rooms))
   pictures[`static/images/${file}.png`] = scene(240, 160, name, from, to)
 pictures['static/images/banner-znjj.png'] = scene(750, 300, 'smartHome', BRAND, '#56ccf2')
 pictures['static/tabBar/cheliangdaozha.png'] = softTile('elevator', '#5e35b1')
+
+// Rows of the car gate records.
+pictures['static/icon-png/car.png'] = disc('car', '#039be5')
+pictures['static/icon-png/repair.png'] = disc('wrench', '#1e88e5')
 const sensors = {
   dev_WXGasSensor1: ['warn', '#fb8c00'],
   dev_WXGasSensor2: ['bell', '#e53935'],

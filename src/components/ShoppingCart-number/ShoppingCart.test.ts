@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { CARE_ACCOUNTS } from '@mock/care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from '@mock/meal-care-accounts.ts'
 import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
@@ -60,7 +60,7 @@ async function fillForm(fields: Record<string, string> = {}) {
   for (const [name, value] of Object.entries(all)) await typeInForm(name, value)
 }
 
-const open = async (userName: string = CARE_ACCOUNTS.mealOrderer.userName) => {
+const open = async (userName: string = MEAL_CARE_ACCOUNTS.mealOrderer.userName) => {
   const { store } = await openApp(TYPE_PAGE, userName)
   return store
 }
@@ -121,7 +121,7 @@ describe('the meal cart', () => {
   })
 
   it.each([
-    ['a resident orders for the picked community', CARE_ACCOUNTS.mealOrderer.userName, 201],
+    ['a resident orders for the picked community', MEAL_CARE_ACCOUNTS.mealOrderer.userName, 201],
     ['staff order for their own community', DEMO_ACCOUNTS.staff.userName, 100],
   ])('%s, sends the order once for a double tap and opens its payment', async (_, user, deptId) => {
     const store = await open(user)

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { CARE_ACCOUNTS } from '@mock/care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from '@mock/meal-care-accounts.ts'
 import { byText, closeApp, openApp, pageShown, settle, tapModal, visiblePage } from '@/test/page-kit'
 import { navigateTo, pageUrl } from '@/platform'
 
@@ -20,7 +20,7 @@ const starOf = (name: string) => card(name).querySelector('.ware-card__star')?.g
 async function openWithCart() {
   const { store } = await openApp(
     'pages/agedcare/Nutrition-customization/index',
-    CARE_ACCOUNTS.mealOrderer.userName,
+    MEAL_CARE_ACCOUNTS.mealOrderer.userName,
   )
   store.cartList = [{ waresId: 103, waresPrice: 6.8, wareName: '荞麦面条', waresNum: 2 }]
   await navigateTo(pageUrl(TYPE, { id: 1, waresTypeName: '营养主食', imgUrl: '/static/images/xingjin.png' }))

@@ -1,6 +1,6 @@
 import { delay, http } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { CARE_ACCOUNTS } from '@mock/care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from '@mock/meal-care-accounts.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { byText, closeApp, openApp, settle, tapModal, textOf, visiblePage } from '@/test/page-kit'
@@ -17,7 +17,7 @@ const plus = async () => {
 
 describe('the ware page', () => {
   it('shows the ware, and its box edits and follows the cart', async () => {
-    const { store } = await openApp(WARE, CARE_ACCOUNTS.mealOrderer.userName)
+    const { store } = await openApp(WARE, MEAL_CARE_ACCOUNTS.mealOrderer.userName)
     expect(textOf(visiblePage().querySelector('.ware__body'))).toBe(
       '荞麦面条 6.8元/份 低糖 高纤维 少油 清淡 3 月销量： 142',
     )
@@ -33,7 +33,7 @@ describe('the ware page', () => {
 
   it('changes nothing before the ware has come', async () => {
     server.use(http.get(`${apiOrigin}/prod-api/meal/wares/mealWaresInfo/:id`, () => delay('infinite')))
-    const { store } = await openApp(WARE, CARE_ACCOUNTS.mealOrderer.userName)
+    const { store } = await openApp(WARE, MEAL_CARE_ACCOUNTS.mealOrderer.userName)
     await plus()
     expect([box().value, store.cartList]).toEqual(['0', []])
   })

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { CARE_ACCOUNTS } from '@mock/care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from '@mock/meal-care-accounts.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import {
@@ -22,7 +22,7 @@ import {
 
 const LIST = 'pages/agedcare/home-care/Activity_list'
 const SIGN_UP = 'pages/agedcare/home-care/Activity_registration?id=1'
-const joiner = CARE_ACCOUNTS.activityJoiner.userName
+const joiner = MEAL_CARE_ACCOUNTS.activityJoiner.userName
 const who = { recvName: '邵德明', age: '68', recvMobile: '13800000063' }
 
 afterEach(closeApp)

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { CARE_ACCOUNTS } from '@mock/care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from '@mock/meal-care-accounts.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import type { VueWrapper } from '@vue/test-utils'
@@ -28,7 +28,7 @@ afterEach(closeApp)
 
 let app: VueWrapper
 async function open() {
-  logIn(CARE_ACCOUNTS.careBooker.userName)
+  logIn(MEAL_CARE_ACCOUNTS.careBooker.userName)
   ;({ wrapper: app } = await openPage(BOOKING, [LIST, DETAILS]))
 }
 /** Confirms the begin (0) or end (1) picker at a time given as "yyyy-mm-dd hh:ii". */
@@ -92,7 +92,7 @@ describe('the service appointment', () => {
     const sent = seen.filter((r) => r.path === '/homecare/app/userorder')
     expect(sent).toHaveLength(1)
     expect(sent[0]!.body).toEqual({
-      userId: String(CARE_ACCOUNTS.careBooker.userId),
+      userId: String(MEAL_CARE_ACCOUNTS.careBooker.userId),
       personId: '12',
       recvName: '苏慧芳',
       recvMobile: '13800000062',

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { CARE_ACCOUNTS } from '@mock/care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from '@mock/meal-care-accounts.ts'
 import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
@@ -63,7 +63,7 @@ describe('the home-care page', () => {
         }),
       ),
     )
-    await openApp(HOME, CARE_ACCOUNTS.careBooker.userName)
+    await openApp(HOME, MEAL_CARE_ACCOUNTS.careBooker.userName)
     expect(names('.person-card__name strong')).toEqual(['人员1', '人员2', '人员3'])
     expect(names('.activity-card__name')).toEqual(['活动1', '活动2', '活动3'])
     expect(textOf(personCard())).toBe('人员1 ￥50/次 一 二 三 40岁 | 初中 擅长领域: 陪护')
@@ -125,13 +125,13 @@ describe('the home-care page', () => {
   it('shows "暂无数据" for a column without persons', async () => {
     await openApp(
       'pages/agedcare/home-care/service_Columns?serviceType=12&name=理发修面',
-      CARE_ACCOUNTS.careBooker.userName,
+      MEAL_CARE_ACCOUNTS.careBooker.userName,
     )
     expect(textOf(visiblePage())).toContain('暂无数据')
   })
 
   it('lists every person of every community on "查看更多" of the persons', async () => {
-    await openApp(HOME, CARE_ACCOUNTS.careBooker.userName)
+    await openApp(HOME, MEAL_CARE_ACCOUNTS.careBooker.userName)
     byText('button', '查看更多', visiblePage()).click()
     await settle()
     expect(routes().at(-1)).toBe('pages/agedcare/home-care/Service_list')

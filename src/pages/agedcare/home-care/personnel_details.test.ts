@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { CARE_ACCOUNTS } from '@mock/care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from '@mock/meal-care-accounts.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { byText, closeApp, openApp, settle, textOf, visiblePage } from '@/test/page-kit'
@@ -36,7 +36,7 @@ const intro = () => visiblePage().querySelector('.person__intro')!
 
 describe('the person details', () => {
   it('shows the person with the education label, the introduction as safe HTML, and books the visit', async () => {
-    await openApp(DETAILS, CARE_ACCOUNTS.careBooker.userName)
+    await openApp(DETAILS, MEAL_CARE_ACCOUNTS.careBooker.userName)
     expect(textOf(visiblePage().querySelector('.person__head'))).toBe(
       '何秀兰 耐心 细致 持证上岗 46岁 | 大专 擅长领域: 老年营养配餐 ￥80/次',
     )
@@ -56,14 +56,14 @@ describe('the person details', () => {
     ['markup that runs code', '<p>你好</p><img src="x" onerror="alert(1)"><script>alert(2)</script>', '你好'],
   ])('an introduction of %s shows %j', async (_, serviceDescribe, shown) => {
     answerPerson({ serviceDescribe })
-    await openApp(DETAILS, CARE_ACCOUNTS.careBooker.userName)
+    await openApp(DETAILS, MEAL_CARE_ACCOUNTS.careBooker.userName)
     expect(textOf(intro())).toBe(shown)
     expect(intro().innerHTML).not.toMatch(/onerror|script/)
   })
 
   it('shows no sex icon for a sex sent as text, and puts a name with "&" and "=" into the booking route whole', async () => {
     answerPerson({ sex: '1' })
-    await openApp(DETAILS, CARE_ACCOUNTS.careBooker.userName)
+    await openApp(DETAILS, MEAL_CARE_ACCOUNTS.careBooker.userName)
     expect(visiblePage().querySelector('.person__sex')).toBeNull()
     byText('button', '我要预约', visiblePage()).click()
     await settle()

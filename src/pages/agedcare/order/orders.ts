@@ -1,7 +1,11 @@
 // The words and rules of the aged-care order list and order details. Codes are compared strictly: a state or
 // type that arrives as text has no label.
-import { timeFormatter, type DateValue } from '@/common/util'
-import type { Order, OrderPayRequest } from '@/services/agedcareIndex'
+import { listOf, recordOf } from '@/common/outcome'
+import { findDict, timeFormatter, type DateValue, type DictEntry } from '@/common/util'
+import type { MealOrderDetails, MealOrderLine, Order, OrderPayRequest } from '@/services/agedcareIndex'
+
+/** An order as the details page shows it, with the label of its service type. */
+export type ShownOrder = Order & { serviceType_value: string }
 
 const TYPE_LABELS: Record<number, string> = { 1: '居家服务', 2: '营养订餐', 3: '康复理疗' }
 const TYPE_PICTURES: Record<number, string> = {
@@ -79,3 +83,35 @@ export function payRequest(order: Order, payType: number | string): OrderPayRequ
     unifiedType: 1,
   }
 }
+
+/** The order and its meal lines from a details answer: a meal order's record, or the first of a list, or the record. */
+export function detailsOf(
+  data: unknown,
+  mealOrder: boolean,
+  serviceTypes: readonly DictEntry[],
+): { order: ShownOrder; lines: MealOrderLine[] } | undefined {
+  if (mealOrder) {
+    const meal = recordOf<MealOrderDetails>(data)
+    const order = recordOf<Order>(meal?.orderMap)
+    if (!order) return undefined
+    return {
+      order: { ...listed(order), serviceType_value: '' },
+      lines: listOf<MealOrderLine>(meal?.waresMap),
+    }
+  }
+  let order: Order | undefined
+  if (Array.isArray(data)) {
+    const first = listOf<Order>(data)[0]
+    order = first && {
+      ...listed(first),
+      serviceBeginTime: timeText(first.serviceBeginTime, 'y-m-d h:i:s'),
+      serviceEndTime: timeText(first.serviceEndTime, 'y-m-d h:i:s'),
+    }
+  } else order = recordOf<Order>(data)
+  return (
+    order && { order: { ...order, serviceType_value: findDict(order.serviceType, serviceTypes) }, lines: [] }
+  )
+}
+
+/** The pay method an order was paid with, by its number. */
+export const paidWith = (payType: unknown) => (payType === 3 ? '微信' : payType === 4 ? '支付宝' : '')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CARE_ACCOUNTS } from './care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from './meal-care-accounts.ts'
 import { api } from './api.ts'
 import { logInAs } from './person.ts'
 
@@ -13,7 +13,7 @@ const call = async (userName: string, method: string, path: string, body?: objec
   })
   return (await res.json()) as { code: number; msg: string; data?: Record<string, unknown> }
 }
-const orderer = CARE_ACCOUNTS.mealOrderer.userName
+const orderer = MEAL_CARE_ACCOUNTS.mealOrderer.userName
 const mealOrder = (lines: object[], orderAmount: number) => ({
   orderName: '清蒸鲈鱼',
   orderAmount,
@@ -53,7 +53,7 @@ describe('the meal orders of the stand-in', () => {
 describe('the activities of the stand-in', () => {
   const signUp = { recvName: '邵德明', age: '68', sex: '0', recvMobile: '13800001603', actId: '1' }
   it('counts a sign-up and refuses the same user a second time', async () => {
-    const joiner = CARE_ACCOUNTS.activityJoiner.userName
+    const joiner = MEAL_CARE_ACCOUNTS.activityJoiner.userName
     expect((await call(joiner, 'POST', '/homecare/app/activity', signUp)).code).toBe(200)
     expect(await call(joiner, 'POST', '/homecare/app/activity', signUp)).toMatchObject({
       code: 500,
