@@ -96,4 +96,15 @@ describe('the nutrition home', () => {
     expect(textOf(visiblePage())).toContain(message)
     expect(byText('button', '重新加载', visiblePage())).toBeTruthy()
   })
+
+  it('has a plainer form for every community: no picker, no stars, cards that stay put', async () => {
+    const seen = recordRequests()
+    await openApp('pages/agedcare/Nutrition-customization/Order_settlement', DEMO_ACCOUNTS.resident.userName)
+    expect(seen.filter((r) => r.path === '/meal/app/mealHomePageApp').map((r) => r.query)).toEqual([{}])
+    expect(visiblePage().querySelector('.selected-dept, .ware-card__star, .shopping-cart')).toBeNull()
+    expect(textOf(visiblePage().querySelector('.ware-card'))).toBe('杂粮米饭 ￥3.5/份 粗粮 低脂 月销量: 326')
+    visiblePage().querySelector<HTMLElement>('.ware-card')!.click()
+    await settle()
+    expect(routes().at(-1)).toBe('pages/agedcare/Nutrition-customization/Order_settlement')
+  })
 })
