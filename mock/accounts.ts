@@ -3,6 +3,7 @@ import { communityUsers } from './community.ts'
 import { deviceUsers } from './devices.ts'
 import { mealCareUsers } from './meal-care-accounts.ts'
 import { patrolUsers } from './inspect.ts'
+import { careStaffUsers } from './manageoldman-data.ts'
 import type { DemoUser } from './person-data.ts'
 
 // The demo accounts that feature areas add beside the shared ones: one line per area.
@@ -12,4 +13,5 @@ export const areaUsers = (): DemoUser[] => [
   ...careUsers(),
   ...communityUsers(),
   ...mealCareUsers(),
+  ...careStaffUsers(),
 ]

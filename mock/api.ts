@@ -9,6 +9,8 @@ import { devices } from './devices.ts'
 import { dict } from './dict.ts'
 import { homecare } from './homecare.ts'
 import { meals } from './meals.ts'
+import { market } from './market.ts'
+import { manageoldman } from './manageoldman.ts'
 import { notice } from './notice.ts'
 import { inspect } from './inspect.ts'
 import { pay } from './pay.ts'
@@ -33,6 +35,8 @@ const namespaces: Namespace[] = [
   wristband,
   devices,
   community,
+  market,
+  manageoldman,
 ]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.

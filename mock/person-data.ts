@@ -2,6 +2,7 @@
 import { createHash, randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
 import { agedcareUsers } from './agedcare-people.ts'
+import { marketUsers } from './market-data.ts'
 
 export interface DemoHouse {
   houseId: number
@@ -169,6 +170,7 @@ export function seedUsers(): DemoUser[] {
     ),
     ...LOGIN_TEST_ACCOUNTS.map(logInTestUser),
     ...agedcareUsers(),
+    ...marketUsers(),
   ]
 }
 

@@ -437,6 +437,10 @@ const vectors = {
   'hybrid/html/img/my.svg': method('wallet', '#ff8a00'),
 }
 
+// The staff care home: its banner (also the aged-care home's first slide) and the elderly-list tile.
+pictures['static/images/banner1.png'] = careBanner('users', '#5098ff', '#36c2b4')
+pictures['static/tabBar/chafangjilu.png'] = softTile('clipboardList', '#5098ff')
+
 // The smart-home pages: a banner, one picture per room and per sensor kind, and the elevator tile.
 const scene = (w, h, name, from, to) =>
   svg(

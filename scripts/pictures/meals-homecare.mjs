@@ -71,7 +71,6 @@ export const mealCarePictures = {
   ...Object.fromEntries(
     COLUMNS.map(([name, from, to], i) => [`static/images/jujiafuwu${i + 1}.png`, column(name, from, to)]),
   ),
-  'static/images/banner1.png': banner('#7f9cf5', '#b794f4'),
   'static/images/hcs_banner.png': banner('#63b3ed', '#9ae6b4', 750, 280),
   'static/images/yytc.png': banner('#fbb040', '#fc8181', 750, 300),
   'static/images/xingjin.png': star('#f6b100'),
