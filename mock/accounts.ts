@@ -1,6 +1,7 @@
 import { careUsers } from './care-accounts.ts'
 import { communityUsers } from './community.ts'
 import { deviceUsers } from './devices.ts'
+import { mealCareUsers } from './meal-care-accounts.ts'
 import { patrolUsers } from './inspect.ts'
 import { careStaffUsers } from './manageoldman-data.ts'
 import type { DemoUser } from './person-data.ts'
@@ -12,6 +13,7 @@ export const areaUsers = (): DemoUser[] => [
   ...deviceUsers(),
   ...careUsers(),
   ...communityUsers(),
+  ...mealCareUsers(),
   ...careStaffUsers(),
   ...repairPeople(),
 ]

@@ -8,6 +8,8 @@ import { complaint } from './complaint.ts'
 import type { Env, Namespace } from './envelope.ts'
 import { devices } from './devices.ts'
 import { dict } from './dict.ts'
+import { homecare } from './homecare.ts'
+import { meals } from './meals.ts'
 import { market } from './market.ts'
 import { manageoldman } from './manageoldman.ts'
 import { notice } from './notice.ts'
@@ -27,6 +29,8 @@ const namespaces: Namespace[] = [
   weather,
   pay,
   account,
+  meals,
+  homecare,
   inspect,
   agedcare,
   alarms,

@@ -4,6 +4,7 @@ import { mkdir, writeFile } from 'node:fs/promises'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import sharp from 'sharp'
+import { mealCarePictures } from './pictures/meals-homecare.mjs'
 import { glyph } from './pictures/glyphs.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
@@ -385,6 +386,7 @@ for (const [file, name] of Object.entries(fieldIcons))
 for (const [file, [name, color]] of Object.entries(feeTiles))
   pictures[`static/icon-png/${file}.png`] = softTile(name, color)
 for (const [file, name] of Object.entries(rowIcons)) pictures[`static/icon-png/${file}.png`] = line(name)
+Object.assign(pictures, mealCarePictures)
 
 // The aged-care pages: their banners (pictures only, no text) and the service tiles of the aged-care home.
 const careBanner = (name, from, to) =>
