@@ -149,6 +149,15 @@ export interface SeenRequest {
   body: unknown
 }
 
+// a multipart upload's body is kept as the text it is
+function jsonOrText(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
 /** Every request that reaches the stand-in from now on; bodies are read as they arrive. */
 export function recordRequests(): SeenRequest[] {
   const seen: SeenRequest[] = []
@@ -165,7 +174,7 @@ export function recordRequests(): SeenRequest[] {
     void request
       .clone()
       .text()
-      .then((text) => (entry.body = text ? JSON.parse(text) : undefined))
+      .then((text) => (entry.body = text ? jsonOrText(text) : undefined))
   })
   return seen
 }
