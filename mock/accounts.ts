@@ -1,5 +1,6 @@
 import { patrolUsers } from './inspect.ts'
 import type { DemoUser } from './person-data.ts'
+import { workUsers } from './work.ts'
 
 // The demo accounts that feature areas add beside the shared ones: one line per area.
-export const areaUsers = (): DemoUser[] => [...patrolUsers()]
+export const areaUsers = (): DemoUser[] => [...patrolUsers(), ...workUsers()]

@@ -9,9 +9,10 @@ import { pay } from './pay.ts'
 import { person } from './person.ts'
 import { requireSession } from './session.ts'
 import { weather } from './weather.ts'
+import { work } from './work.ts'
 
 const basePath = '/prod-api'
-const namespaces: Namespace[] = [person, notice, dict, weather, pay, account, inspect]
+const namespaces: Namespace[] = [person, notice, dict, weather, pay, account, inspect, work]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
 export const api = new Hono<Env>().basePath(basePath)

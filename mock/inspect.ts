@@ -16,28 +16,37 @@ export const PATROL_ACCOUNTS = {
   e2eLead: { userName: 'xungeng-e2e2', password: 'demo123', userId: 1311 },
 }
 
+/** A staff account of the service centre with one role. */
+export const staffUser = (
+  userId: number,
+  userName: string,
+  nickName: string,
+  phonenumber: string,
+  [roleName, roleKey] = ['巡更员', 'patrol'],
+): DemoUser =>
+  withPassword(
+    {
+      userId,
+      userName,
+      nickName,
+      userType: '00' as const,
+      phonenumber,
+      email: '',
+      sex: 0,
+      birthday: '',
+      personId: userId + 5000,
+      deptId: SERVICE_CENTRE.deptId,
+      dept: SERVICE_CENTRE,
+      roles: [{ roleId: 12, roleName, roleKey }],
+      houseId: null,
+      houseName: '',
+      houses: [],
+    },
+    'demo123',
+  )
+
 export function patrolUsers(): DemoUser[] {
-  const staff = (userId: number, userName: string, nickName: string, phonenumber: string): DemoUser =>
-    withPassword(
-      {
-        userId,
-        userName,
-        nickName,
-        userType: '00' as const,
-        phonenumber,
-        email: '',
-        sex: 0,
-        birthday: '',
-        personId: userId + 5000,
-        deptId: SERVICE_CENTRE.deptId,
-        dept: SERVICE_CENTRE,
-        roles: [{ roleId: 12, roleName: '巡更员', roleKey: 'patrol' }],
-        houseId: null,
-        houseName: '',
-        houses: [],
-      },
-      'demo123',
-    )
+  const staff = staffUser
   return [
     staff(PATROL_ACCOUNTS.patroller.userId, PATROL_ACCOUNTS.patroller.userName, '韩立峰', '13900001301'),
     staff(PATROL_ACCOUNTS.partner.userId, PATROL_ACCOUNTS.partner.userName, '邵子航', '13900001302'),
