@@ -1,6 +1,13 @@
+import { communityUsers } from './community.ts'
+import { deviceUsers } from './devices.ts'
 import { patrolUsers } from './inspect.ts'
 import type { DemoUser } from './person-data.ts'
 import { workUsers } from './work.ts'
 
 // The demo accounts that feature areas add beside the shared ones: one line per area.
-export const areaUsers = (): DemoUser[] => [...patrolUsers(), ...workUsers()]
+export const areaUsers = (): DemoUser[] => [
+  ...deviceUsers(),
+  ...communityUsers(),
+  ...patrolUsers(),
+  ...workUsers(),
+]

@@ -1,7 +1,9 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { account } from './account.ts'
+import { community } from './community.ts'
 import type { Env, Namespace } from './envelope.ts'
+import { devices } from './devices.ts'
 import { dict } from './dict.ts'
 import { notice } from './notice.ts'
 import { inspect } from './inspect.ts'
@@ -12,7 +14,18 @@ import { weather } from './weather.ts'
 import { work } from './work.ts'
 
 const basePath = '/prod-api'
-const namespaces: Namespace[] = [person, notice, dict, weather, pay, account, inspect, work]
+const namespaces: Namespace[] = [
+  person,
+  notice,
+  dict,
+  weather,
+  pay,
+  account,
+  devices,
+  community,
+  inspect,
+  work,
+]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
 export const api = new Hono<Env>().basePath(basePath)

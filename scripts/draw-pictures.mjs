@@ -405,6 +405,55 @@ const vectors = {
   'hybrid/html/img/my.svg': method('wallet', '#ff8a00'),
 }
 
+// The smart-home pages: a banner, one picture per room and per sensor kind, and the elevator tile.
+const scene = (w, h, name, from, to) =>
+  svg(
+    w,
+    h,
+    `<defs>${linear(
+      's',
+      [
+        [0, from],
+        [1, to],
+      ],
+      { x2: 1, y2: 1 },
+    )}</defs><rect width="${w}" height="${h}" rx="${h * 0.08}" fill="url(#s)"/>` +
+      `<circle cx="${w * 0.85}" cy="${h * 0.2}" r="${h * 0.35}" fill="#fff" opacity=".15"/>` +
+      glyph(name, { x: w / 2 - h * 0.3, y: h * 0.2, size: h * 0.6, color: '#fff', width: 1.6 }),
+  )
+const rooms = {
+  shiwai: ['home', '#43a047', '#a5d6a7'],
+  baomufang: ['user', '#8d6e63', '#d7ccc8'],
+  ciwo: ['key', '#5c6bc0', '#c5cae9'],
+  kefang: ['users', '#26a69a', '#b2dfdb'],
+  keting: ['smartHome', BRAND, tint(BRAND, 0.35)],
+  shufang: ['clipboardList', '#ef6c00', '#ffcc80'],
+  zhuwo: ['door', '#3949ab', '#9fa8da'],
+  chufang: ['warn', '#e53935', '#ef9a9a'],
+}
+for (const [file, [name, from, to]] of Object.entries(rooms))
+  pictures[`static/images/${file}.png`] = scene(240, 160, name, from, to)
+pictures['static/images/banner-znjj.png'] = scene(750, 300, 'smartHome', BRAND, '#56ccf2')
+pictures['static/tabBar/cheliangdaozha.png'] = softTile('elevator', '#5e35b1')
+
+// Rows of the car gate records.
+pictures['static/icon-png/car.png'] = disc('car', '#039be5')
+pictures['static/icon-png/repair.png'] = disc('wrench', '#1e88e5')
+const sensors = {
+  dev_WXGasSensor1: ['warn', '#fb8c00'],
+  dev_WXGasSensor2: ['bell', '#e53935'],
+  dev_waterLogging: ['pin', '#039be5'],
+  dev_BodyInduction: ['user', '#43a047'],
+  dev_doorContact: ['door', '#6d4c41'],
+}
+for (const [file, [name, color]] of Object.entries(sensors))
+  pictures[`static/smartdevice/${file}.jpg`] = svg(
+    200,
+    200,
+    `<rect width="200" height="200" fill="#fff"/><rect x="20" y="20" width="160" height="160" rx="40" fill="${tint(color, 0.14)}"/>` +
+      glyph(name, { x: 50, y: 50, size: 100, color }),
+  )
+
 async function write(path, data) {
   const file = join(root, path)
   await mkdir(dirname(file), { recursive: true })
@@ -413,9 +462,10 @@ async function write(path, data) {
 
 for (const [path, source] of Object.entries(vectors)) await write(path, `${source}\n`)
 for (const [path, source] of Object.entries(pictures)) {
-  const png = await sharp(Buffer.from(source))
-    .png({ palette: true, quality: 80, effort: 10, compressionLevel: 9, dither: 0.3 })
-    .toBuffer()
-  await write(path, png)
+  const image = sharp(Buffer.from(source))
+  const data = path.endsWith('.jpg')
+    ? await image.jpeg({ quality: 82, mozjpeg: true }).toBuffer()
+    : await image.png({ palette: true, quality: 80, effort: 10, compressionLevel: 9, dither: 0.3 }).toBuffer()
+  await write(path, data)
 }
 console.log(`drew ${Object.keys(pictures).length} PNG and ${Object.keys(vectors).length} SVG pictures`)

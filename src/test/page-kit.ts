@@ -290,3 +290,7 @@ export async function tapTitleButton(index = 0): Promise<void> {
 /** Whether the notices tab shows its red dot. */
 export const noticeDot = (): boolean =>
   !!document.querySelectorAll('.van-tabbar-item')[1]?.querySelector('.van-badge--dot')
+
+/** Whether a loading indicator is up. */
+export const loadingShown = (): boolean =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some((el) => el.style.display !== 'none')

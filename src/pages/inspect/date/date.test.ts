@@ -1,5 +1,5 @@
 import { http } from 'msw'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@mock/api.ts'
 import { dayFromToday, PATROL_ACCOUNTS } from '@mock/inspect.ts'
 import { server } from '@mock/msw.ts'
@@ -75,14 +75,13 @@ describe('schedule', () => {
 
   it('opens a task as the round page with the task in its address, and the results by "历史"', async () => {
     await topPage().findAll('.van-cell')[1]!.trigger('click')
-    await settle()
-    expect(topRoute()).toBe('pages/inspect/work/work')
+    await vi.waitFor(() => expect(topRoute()).toBe('pages/inspect/work/work'))
     expect(location.hash).toMatch(/work_id=\d+&line_id=2&user_id=1301/)
     history.back()
+    await vi.waitFor(() => expect(topRoute()).toBe(ROUTE))
     await settle()
     await tapTitleButton(0)
-    await settle()
-    expect(topRoute()).toBe('pages/inspect/result/result')
+    await vi.waitFor(() => expect(topRoute()).toBe('pages/inspect/result/result'))
   })
 
   it('drops the answer for a day tapped before the last one', async () => {
