@@ -1,8 +1,11 @@
 import { Hono } from 'hono'
 import { body, fail, ok, type Ctx, type Env, type Namespace } from './envelope.ts'
 import { people } from './person.ts'
-import { SERVICE_CENTRE, withPassword, type DemoUser } from './person-data.ts'
+import type { DemoUser } from './person-data.ts'
+import { CUIHU_GATE, staffUser } from './staff.ts'
 import { defineState } from './state.ts'
+
+export { CUIHU_GATE } from './staff.ts'
 
 // Patrol groups, lines of points around 翠湖苑 and the patrol tasks of the next and last few days. The server
 // knows the patroller from the token; another member's schedule is shown only within a shared group.
@@ -15,35 +18,6 @@ export const PATROL_ACCOUNTS = {
   /** the results test's patroller: its group lists a partner first */
   e2eLead: { userName: 'xungeng-e2e2', password: 'demo123', userId: 1311 },
 }
-
-/** A staff account of the service centre with one role. */
-export const staffUser = (
-  userId: number,
-  userName: string,
-  nickName: string,
-  phonenumber: string,
-  [roleName, roleKey] = ['巡更员', 'patrol'],
-): DemoUser =>
-  withPassword(
-    {
-      userId,
-      userName,
-      nickName,
-      userType: '00' as const,
-      phonenumber,
-      email: '',
-      sex: 0,
-      birthday: '',
-      personId: userId + 5000,
-      deptId: SERVICE_CENTRE.deptId,
-      dept: SERVICE_CENTRE,
-      roles: [{ roleId: 12, roleName, roleKey }],
-      houseId: null,
-      houseName: '',
-      houses: [],
-    },
-    'demo123',
-  )
 
 export function patrolUsers(): DemoUser[] {
   const staff = staffUser
@@ -79,8 +53,6 @@ interface Work {
 /** The text a point's QR code holds. */
 export const pointCode = (number: string) => JSON.stringify({ patrol_point_number: number, type: 'patrol' })
 
-// BD-09 of 翠湖苑's gate; the points sit some tens of metres around it
-export const CUIHU_GATE = { latitude: 30.27886, longitude: 120.16305 }
 const at = (dLat: number, dLng: number) => ({
   lat: (CUIHU_GATE.latitude + dLat).toFixed(6),
   log: (CUIHU_GATE.longitude + dLng).toFixed(6),

@@ -1,6 +1,6 @@
 import { Hono } from 'hono'
 import { body, fail, ok, type Ctx, type Env, type Namespace } from './envelope.ts'
-import { CUIHU_GATE, staffUser } from './inspect.ts'
+import { CUIHU_GATE, staffUser } from './staff.ts'
 import type { DemoUser } from './person-data.ts'
 import { defineState } from './state.ts'
 
