@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs'
+import { mkdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
 import gcoord from 'gcoord'
@@ -11,9 +11,13 @@ import { openAs } from './support.ts'
 // and its tasks belong to this spec alone.
 
 // the fake camera films the code of the round's only point, CH-21
+// (made by the worker that launches the browser, before it launches it; the runner only lists the tests)
 const camera = join(process.cwd(), '.tmp', `patrol-qr-${process.pid}.y4m`)
-mkdirSync(join(process.cwd(), '.tmp'), { recursive: true })
-writeQrVideo(pointCode('CH-21'), camera)
+if (process.env.TEST_WORKER_INDEX !== undefined) {
+  mkdirSync(join(process.cwd(), '.tmp'), { recursive: true })
+  writeQrVideo(pointCode('CH-21'), camera)
+}
+test.afterAll(() => rmSync(camera, { force: true }))
 
 // the phone stands at the community's gate: GPS reports WGS-84, the server speaks BD-09
 const [longitude, latitude] = gcoord.transform(
