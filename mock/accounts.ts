@@ -1,3 +1,4 @@
+import { careUsers } from './care-accounts.ts'
 import { communityUsers } from './community.ts'
 import { deviceUsers } from './devices.ts'
 import { patrolUsers } from './inspect.ts'
@@ -6,8 +7,9 @@ import { workUsers } from './work.ts'
 
 // The demo accounts that feature areas add beside the shared ones: one line per area.
 export const areaUsers = (): DemoUser[] => [
-  ...deviceUsers(),
-  ...communityUsers(),
   ...patrolUsers(),
+  ...deviceUsers(),
+  ...careUsers(),
+  ...communityUsers(),
   ...workUsers(),
 ]

@@ -1,10 +1,13 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { account } from './account.ts'
+import { agedcare } from './agedcare.ts'
+import { alarms } from './alarms.ts'
 import { community } from './community.ts'
 import type { Env, Namespace } from './envelope.ts'
 import { devices } from './devices.ts'
 import { dict } from './dict.ts'
+import { market } from './market.ts'
 import { notice } from './notice.ts'
 import { inspect } from './inspect.ts'
 import { pay } from './pay.ts'
@@ -12,6 +15,7 @@ import { person } from './person.ts'
 import { requireSession } from './session.ts'
 import { weather } from './weather.ts'
 import { work } from './work.ts'
+import { wristband } from './wristband.ts'
 
 const basePath = '/prod-api'
 const namespaces: Namespace[] = [
@@ -21,9 +25,13 @@ const namespaces: Namespace[] = [
   weather,
   pay,
   account,
+  inspect,
+  agedcare,
+  alarms,
+  wristband,
   devices,
   community,
-  inspect,
+  market,
   work,
 ]
 

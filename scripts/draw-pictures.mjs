@@ -385,6 +385,36 @@ for (const [file, [name, color]] of Object.entries(feeTiles))
   pictures[`static/icon-png/${file}.png`] = softTile(name, color)
 for (const [file, name] of Object.entries(rowIcons)) pictures[`static/icon-png/${file}.png`] = line(name)
 
+// The aged-care pages: their banners (pictures only, no text) and the service tiles of the aged-care home.
+const careBanner = (name, from, to) =>
+  svg(
+    750,
+    300,
+    `<defs>${linear(
+      'c',
+      [
+        [0, from],
+        [1, to],
+      ],
+      { x2: 1, y2: 1 },
+    )}</defs>` +
+      '<rect width="750" height="300" fill="url(#c)"/>' +
+      '<circle cx="640" cy="60" r="150" fill="#ffffff" fill-opacity="0.12"/>' +
+      '<circle cx="90" cy="300" r="120" fill="#ffffff" fill-opacity="0.08"/>' +
+      house(120, 110, 1.2, '#ffffff', tint(from, 0.25)) +
+      glyph(name, { x: 430, y: 60, size: 180, color: '#fff', width: 1.6 }),
+  )
+Object.assign(pictures, {
+  'static/images/banner2.png': careBanner('heart', '#ff8a65', '#f4511e'),
+  'static/images/kfllfw_banner.png': careBanner('cane', '#26a69a', '#00796b'),
+  'static/images/sy_jjfw.png': softTile('home', '#ff7043'),
+  'static/images/sy_lrdw.png': softTile('pin', '#1e88e5'),
+  'static/images/sy_yyc.png': softTile('bag', '#43a047'),
+  'static/images/sy_kfll.png': softTile('cane', '#00897b'),
+  'static/images/sy_afgl.png': softTile('warn', '#e53935'),
+  'static/tabBar/shequwenjuan.png': softTile('clipboardList', '#8e24aa'),
+})
+
 // The web payment pages take SVG as it is: the result mark and the three payment methods.
 const method = (name, color) =>
   svg(

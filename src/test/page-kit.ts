@@ -210,7 +210,9 @@ export async function tap(text: string, { fakeClock = false } = {}): Promise<voi
 }
 
 const input = (name: string) => {
-  const found = visiblePage().querySelector<HTMLInputElement>(`input[name="${name}"]`)
+  const found = visiblePage().querySelector<HTMLInputElement | HTMLTextAreaElement>(
+    `input[name="${name}"], textarea[name="${name}"]`,
+  )
   if (!found) throw new Error(`no input ${name}`)
   return found
 }
