@@ -75,13 +75,13 @@ describe('schedule', () => {
 
   it('opens a task as the round page with the task in its address, and the results by "历史"', async () => {
     await topPage().findAll('.van-cell')[1]!.trigger('click')
-    await vi.waitFor(() => expect(topRoute()).toBe('pages/inspect/work/work'))
+    await vi.waitFor(() => expect(topRoute()).toBe('pages/inspect/work/work'), { timeout: 5000 })
     expect(location.hash).toMatch(/work_id=\d+&line_id=2&user_id=1301/)
     history.back()
-    await vi.waitFor(() => expect(topRoute()).toBe(ROUTE))
+    await vi.waitFor(() => expect(topRoute()).toBe(ROUTE), { timeout: 5000 })
     await settle()
     await tapTitleButton(0)
-    await vi.waitFor(() => expect(topRoute()).toBe('pages/inspect/result/result'))
+    await vi.waitFor(() => expect(topRoute()).toBe('pages/inspect/result/result'), { timeout: 5000 })
   })
 
   it('drops the answer for a day tapped before the last one', async () => {

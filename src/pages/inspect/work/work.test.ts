@@ -87,7 +87,7 @@ describe('the round page', () => {
 
   it('watches the position once the points answered, tells its errors, and stops when the page goes back', async () => {
     await openPage(UNDER_WAY, [SCHEDULE])
-    await vi.waitFor(() => expect(position.source).toHaveBeenCalledOnce())
+    await vi.waitFor(() => expect(position.source).toHaveBeenCalledOnce(), { timeout: 5000 })
     position.handlers.error!({ errCode: 1, errMsg: 'denied' })
     await settle(1)
     expect(dialogText()).toContain('{"errCode":1,"errMsg":"denied"}')

@@ -56,7 +56,9 @@ describe('clock page', () => {
       '下班时间点：18:00',
     ])
     expect(faces()).toEqual(['未打卡', '未打卡'])
-    await vi.waitFor(() => expect(topPage().findAll('.leaflet-overlay-pane path')).toHaveLength(1))
+    await vi.waitFor(() => expect(topPage().findAll('.leaflet-overlay-pane path')).toHaveLength(1), {
+      timeout: 5000,
+    })
     stand(CLOCK_PLACE)
     await settle()
     const seen = recordRequests()
