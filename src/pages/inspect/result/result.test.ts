@@ -87,4 +87,28 @@ describe('patrol results', () => {
     await settle()
     expect(rows()).toEqual([])
   })
+
+  it('asks for the day confirmed in the calendar', async () => {
+    logIn(e2eLead.userName)
+    const h = await openPage(ROUTE)
+    await topPage().get('.results__field').trigger('click')
+    await settle()
+    const day = new Date(Date.now() - 2 * 86_400_000)
+    const cell = [...document.querySelectorAll<HTMLElement>('.van-calendar__month')]
+      .find((m) =>
+        m
+          .querySelector('.van-calendar__month-title')
+          ?.textContent?.includes(`${day.getFullYear()}年${day.getMonth() + 1}月`),
+      )!
+      .querySelectorAll<HTMLElement>('.van-calendar__day')
+    ;[...cell].find((d) => d.textContent?.trim() === String(day.getDate()))!.click()
+    await settle()
+    document.querySelector<HTMLElement>('.van-calendar__confirm')!.click()
+    await settle()
+    expect(topPage().get('.results__value').text()).toBe(dayFromToday(-2))
+    await pickMember('宁书白')
+    await tap('查询')
+    expect(asked(h).at(-1)).toEqual({ user_id: String(e2eLead.userId), create_date: dayFromToday(-2) })
+    expect(rows()).toEqual([['19:00', '20:00', '已完成']])
+  })
 })
