@@ -2,8 +2,10 @@ import { careUsers } from './care-accounts.ts'
 import { communityUsers } from './community.ts'
 import { deviceUsers } from './devices.ts'
 import { patrolUsers } from './inspect.ts'
+import { careStaffUsers } from './manageoldman-data.ts'
 import type { DemoUser } from './person-data.ts'
 import { workUsers } from './work.ts'
+import { repairPeople } from './repair-people.ts'
 
 // The demo accounts that feature areas add beside the shared ones: one line per area.
 export const areaUsers = (): DemoUser[] => [
@@ -12,4 +14,6 @@ export const areaUsers = (): DemoUser[] => [
   ...careUsers(),
   ...communityUsers(),
   ...workUsers(),
+  ...careStaffUsers(),
+  ...repairPeople(),
 ]

@@ -9,17 +9,17 @@ import { defineState } from './state.ts'
 // the allowed time is answered "早退" unless forced.
 
 export const WORK_ACCOUNTS = {
-  clerk: { userName: 'kaoqin01', password: 'demo123', userId: 1401 },
+  clerk: { userName: 'kaoqin01', password: 'demo123', userId: 1501 },
   /** the end-to-end account: its clock-out time is late in the evening, so any test clocks out early */
-  e2e: { userName: 'kaoqin-e2e', password: 'demo123', userId: 1410 },
+  e2e: { userName: 'kaoqin-e2e', password: 'demo123', userId: 1510 },
 }
 
 export const workUsers = (): DemoUser[] => [
-  staffUser(WORK_ACCOUNTS.clerk.userId, WORK_ACCOUNTS.clerk.userName, '唐婉清', '13900001401', [
+  staffUser(WORK_ACCOUNTS.clerk.userId, WORK_ACCOUNTS.clerk.userName, '唐婉清', '13900001501', [
     '客服专员',
     'service',
   ]),
-  staffUser(WORK_ACCOUNTS.e2e.userId, WORK_ACCOUNTS.e2e.userName, '闻知远', '13900001410', [
+  staffUser(WORK_ACCOUNTS.e2e.userId, WORK_ACCOUNTS.e2e.userName, '闻知远', '13900001510', [
     '客服专员',
     'service',
   ]),

@@ -40,10 +40,14 @@ export async function settle(rounds = 5): Promise<void> {
   await historySync.settled()
   // polled only while loading: on a fake clock each poll moves the clock on
   const loading = () => !!visiblePage()?.querySelector('.page__state .van-loading')
+  // a page's first import can take seconds while every worker of a full run transforms at once
   if (loading())
-    await vi.waitFor(() => {
-      if (loading()) throw new Error('the page is still loading')
-    })
+    await vi.waitFor(
+      () => {
+        if (loading()) throw new Error('the page is still loading')
+      },
+      { timeout: 10_000 },
+    )
   await flush(rounds)
 }
 
@@ -88,7 +92,7 @@ export async function pageShown(route?: string): Promise<void> {
       if (!page || page.querySelector('.page__state') || (route && page.dataset.route !== route))
         throw new Error(`page ${route ?? ''} not shown yet`)
     },
-    { timeout: 5000 },
+    { timeout: 10_000 },
   )
   await settle()
 }
@@ -149,8 +153,9 @@ export interface SeenRequest {
   body: unknown
 }
 
-// a multipart upload's body is kept as the text it is
-function jsonOrText(text: string): unknown {
+/** A JSON body as its value; any other body (a multipart form) as its text. */
+function bodyOf(text: string): unknown {
+  if (!text) return undefined
   try {
     return JSON.parse(text)
   } catch {
@@ -174,7 +179,7 @@ export function recordRequests(): SeenRequest[] {
     void request
       .clone()
       .text()
-      .then((text) => (entry.body = text ? jsonOrText(text) : undefined))
+      .then((text) => (entry.body = bodyOf(text)))
   })
   return seen
 }
