@@ -41,7 +41,9 @@ export default defineConfig({
   },
   server: { host: true, port: Number(process.env.PORT ?? 5173) },
   preview: { host: true, port: Number(process.env.PORT ?? 4173), strictPort: true },
-  optimizeDeps: { include: ['vant', 'vant/es', 'big.js', 'dompurify', 'pinia'] },
+  optimizeDeps: {
+    include: ['vant', 'vant/es', 'big.js', 'dompurify', 'pinia', 'leaflet', 'gcoord', 'qr-scanner'],
+  },
   build: { target: 'es2020', chunkSizeWarningLimit: 400 },
   test: {
     environment: 'jsdom',

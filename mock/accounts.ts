@@ -5,6 +5,7 @@ import { mealCareUsers } from './meal-care-accounts.ts'
 import { patrolUsers } from './inspect.ts'
 import { careStaffUsers } from './manageoldman-data.ts'
 import type { DemoUser } from './person-data.ts'
+import { workUsers } from './work.ts'
 import { repairPeople } from './repair-people.ts'
 
 // The demo accounts that feature areas add beside the shared ones: one line per area.
@@ -14,6 +15,7 @@ export const areaUsers = (): DemoUser[] => [
   ...careUsers(),
   ...communityUsers(),
   ...mealCareUsers(),
+  ...workUsers(),
   ...careStaffUsers(),
   ...repairPeople(),
 ]

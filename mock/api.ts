@@ -19,6 +19,7 @@ import { repair } from './repair.ts'
 import { person } from './person.ts'
 import { requireSession } from './session.ts'
 import { weather } from './weather.ts'
+import { work } from './work.ts'
 import { wristband } from './wristband.ts'
 
 const basePath = '/prod-api'
@@ -38,6 +39,7 @@ const namespaces: Namespace[] = [
   devices,
   community,
   market,
+  work,
   manageoldman,
   repair,
   complaint,

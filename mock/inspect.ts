@@ -1,8 +1,11 @@
 import { Hono } from 'hono'
 import { body, fail, ok, type Ctx, type Env, type Namespace } from './envelope.ts'
 import { people } from './person.ts'
-import { SERVICE_CENTRE, withPassword, type DemoUser } from './person-data.ts'
+import type { DemoUser } from './person-data.ts'
+import { CUIHU_GATE, staffUser } from './staff.ts'
 import { defineState } from './state.ts'
+
+export { CUIHU_GATE } from './staff.ts'
 
 // Patrol groups, lines of points around 翠湖苑 and the patrol tasks of the next and last few days. The server
 // knows the patroller from the token; another member's schedule is shown only within a shared group.
@@ -17,27 +20,7 @@ export const PATROL_ACCOUNTS = {
 }
 
 export function patrolUsers(): DemoUser[] {
-  const staff = (userId: number, userName: string, nickName: string, phonenumber: string): DemoUser =>
-    withPassword(
-      {
-        userId,
-        userName,
-        nickName,
-        userType: '00' as const,
-        phonenumber,
-        email: '',
-        sex: 0,
-        birthday: '',
-        personId: userId + 5000,
-        deptId: SERVICE_CENTRE.deptId,
-        dept: SERVICE_CENTRE,
-        roles: [{ roleId: 12, roleName: '巡更员', roleKey: 'patrol' }],
-        houseId: null,
-        houseName: '',
-        houses: [],
-      },
-      'demo123',
-    )
+  const staff = staffUser
   return [
     staff(PATROL_ACCOUNTS.patroller.userId, PATROL_ACCOUNTS.patroller.userName, '韩立峰', '13900001301'),
     staff(PATROL_ACCOUNTS.partner.userId, PATROL_ACCOUNTS.partner.userName, '邵子航', '13900001302'),
@@ -70,8 +53,6 @@ interface Work {
 /** The text a point's QR code holds. */
 export const pointCode = (number: string) => JSON.stringify({ patrol_point_number: number, type: 'patrol' })
 
-// BD-09 of 翠湖苑's gate; the points sit some tens of metres around it
-export const CUIHU_GATE = { latitude: 30.27886, longitude: 120.16305 }
 const at = (dLat: number, dLng: number) => ({
   lat: (CUIHU_GATE.latitude + dLat).toFixed(6),
   log: (CUIHU_GATE.longitude + dLng).toFixed(6),

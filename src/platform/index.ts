@@ -29,6 +29,7 @@ export {
   type LocationError,
   type LocationSource,
 } from './location'
+export { useLocationWatch } from './location-watch'
 export { wgs84ToBd09, bd09ToWgs84, type LatLng } from './coords'
 export type { MapMarker, MapCircle } from './map/layers'
 export { MapView } from './map/lazy'

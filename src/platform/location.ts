@@ -80,20 +80,26 @@ export const onLocationChangeError = (fn: (error: LocationError) => void): void 
 export const offLocationChangeError = (fn: (error: LocationError) => void): void =>
   void errorListeners.delete(fn)
 
+const watchers = new Set<object>()
+
 /**
- * What a page does alike: listen, start, and a stop function that undoes both (call it when the page goes back).
- * A failed start is reported to `onError` like a watch error.
+ * What a page does alike: listen, start, and a stop function that undoes both (call it when the page goes back;
+ * calling it again does nothing). The watch itself stops with the last page watching. A failed start is reported
+ * to `onError` like a watch error.
  */
 export function watchLocation(
   onChange: (update: LocationUpdate) => void,
   onError: (error: LocationError) => void = () => {},
 ): () => void {
+  const watcher = {}
+  watchers.add(watcher)
   onLocationChange(onChange)
   onLocationChangeError(onError)
   startLocationUpdate().catch((error: unknown) => onError(error as LocationError))
   return () => {
+    if (!watchers.delete(watcher)) return
     offLocationChange(onChange)
     offLocationChangeError(onError)
-    if (changeListeners.size === 0) stopLocationUpdate()
+    if (watchers.size === 0) stopLocationUpdate()
   }
 }

@@ -50,11 +50,14 @@ describe('scanCode on the camera', () => {
     expect(view()).toBeNull()
   })
 
-  it('rejects with "cancel" when the user leaves the view', async () => {
+  it.each<[string, () => void]>([
+    ['"取消"', () => [...view()!.querySelectorAll('button')].find((b) => b.textContent === '取消')!.click()],
+    ['the back key', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+  ])('rejects with "cancel" when the user leaves the view by %s', async (_, leave) => {
     camera(() => new Promise(() => {}))
     const scan = scanCode()
     await vi.waitFor(() => expect(view()).not.toBeNull())
-    ;[...view()!.querySelectorAll('button')].find((b) => b.textContent === '取消')!.click()
+    leave()
     await expect(scan).rejects.toMatchObject({ reason: 'cancel' })
     expect(view()).toBeNull()
   })

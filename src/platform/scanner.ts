@@ -44,9 +44,13 @@ const cameraScanner: Scanner = async () => {
     maxScansPerSecond: 10,
     returnDetailedScanResult: true,
   })
-  view.cancel.addEventListener('click', () => finish({ failure: 'cancel' }), { once: true })
+  const cancel = () => finish({ failure: 'cancel' })
+  view.cancel.addEventListener('click', cancel, { once: true })
+  // the phone's back key closes the scanner as it leaves the page
+  window.addEventListener('popstate', cancel, { once: true })
   qr.start().catch(async (error: unknown) => finish({ failure: await cameraFailure(error) }))
   const result = await outcome
+  window.removeEventListener('popstate', cancel)
   qr.destroy()
   view.root.remove()
   if ('failure' in result) throw new ScanError(result.failure)

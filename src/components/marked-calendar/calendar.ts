@@ -7,6 +7,15 @@ export interface CalendarMark<D = unknown> {
   data?: D
 }
 
+/** What a tap on a day reports. */
+export interface DayTap<D = unknown> {
+  /** the tapped day, YYYY-MM-DD */
+  day: string
+  /** the mark's own date text when the day is marked, else the tapped day */
+  date: string
+  mark: CalendarMark<D> | null
+}
+
 export interface CalendarDay {
   /** YYYY-MM-DD */
   day: string

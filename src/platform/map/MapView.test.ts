@@ -74,4 +74,15 @@ describe('MapView', () => {
     await wrapper.find('img[alt="P-4"]').trigger('click')
     expect(wrapper.emitted('markertap')).toEqual([[{ markerId: 4 }]])
   })
+
+  it('moves to the first marker that arrives, and reports its centre back in BD-09', async () => {
+    wrapper = mount(MapView, { attachTo: document.body, props: { markers: [] } })
+    await flushPromises()
+    await wrapper.setProps({ markers: [own] })
+    const centre = (
+      wrapper.vm as unknown as { getCenterLocation(): { latitude: number; longitude: number } }
+    ).getCenterLocation()
+    expect(centre.latitude).toBeCloseTo(own.latitude as number, 5)
+    expect(centre.longitude).toBeCloseTo(own.longitude as number, 5)
+  })
 })

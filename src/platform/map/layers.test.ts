@@ -20,6 +20,17 @@ describe('what the map draws', () => {
     expect(drawn[0]!.zIndex).toBeGreaterThan(drawn[1]!.zIndex)
   })
 
+  it.each<[string | undefined, string | undefined, RegExp | null]>([
+    ['static/map/locat4.png', '#707070', /^\/static\/map\/locat4\.png$/],
+    [undefined, '#19be6b', /^data:image\/svg\+xml,.*%2319be6b/],
+    [undefined, 'red" onload="x', null],
+    [undefined, undefined, null],
+  ])('a marker with the picture %j and the colour %j', (iconPath, color, icon) => {
+    const [drawn] = drawnMarkers([{ id: 1, ...bd, iconPath, color }])
+    if (icon) expect(drawn!.icon).toMatch(icon)
+    else expect(drawn!.icon).toBeNull()
+  })
+
   it('draws a circle with its radius in metres and the alpha of its fill', () => {
     const [circle] = drawnCircles([
       { ...bd, radius: '300', fillColor: '#ffffff30', color: '#00aaff', strokeWidth: 4 },

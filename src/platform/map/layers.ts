@@ -62,6 +62,17 @@ export function pictureAddress(path: string, base = import.meta.env.BASE_URL): s
   return `${base.replace(/\/?$/, '/')}${path.replace(/^\/+/, '')}`
 }
 
+/** A pin of one colour, for a marker that names a colour and no picture; null for a colour that is none. */
+export function colouredPin(colour: string): string | null {
+  const value = colour.trim()
+  if (!/^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(value)) return null
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 48 48">' +
+    `<path d="M24 46S8 29 8 18a16 16 0 0 1 32 0c0 11-16 28-16 28z" fill="${value}" stroke="#fff" stroke-width="2"/>` +
+    '<circle cx="24" cy="18" r="6" fill="#fff"/></svg>'
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`
+}
+
 export function drawnMarkers(markers: readonly MapMarker[]): DrawnMarker[] {
   const drawn: DrawnMarker[] = []
   markers.forEach((marker, index) => {
@@ -71,7 +82,11 @@ export function drawnMarkers(markers: readonly MapMarker[]): DrawnMarker[] {
       key: String(marker.id),
       id: marker.id,
       at: bd09ToWgs84(bd),
-      icon: marker.iconPath ? pictureAddress(marker.iconPath) : null,
+      icon: marker.iconPath
+        ? pictureAddress(marker.iconPath)
+        : marker.color
+          ? colouredPin(marker.color)
+          : null,
       size: [marker.width ?? 32, marker.height ?? 32],
       title: marker.title ?? '',
       zIndex: (markers.length - index) * 1000,

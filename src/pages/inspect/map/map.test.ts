@@ -1,0 +1,105 @@
+import { http, HttpResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { api } from '@mock/api.ts'
+import { dayFromToday, PATROL_ACCOUNTS } from '@mock/inspect.ts'
+import { server } from '@mock/msw.ts'
+import { installLocationSource, type LocationSource } from '@/platform'
+import { byText, closeApp, logIn, openPage, settle, tap, topPage, type Harness } from '@/test/page-kit'
+
+const ROUTE = 'pages/inspect/map/map'
+const rows = () =>
+  topPage()
+    .findAll('tbody tr')
+    .map((r) => r.findAll('td').map((td) => td.text()))
+const asked = (h: Harness) =>
+  h.requests
+    .filter((r) => r.url.includes('/patrol/getPatrolWorkInfo'))
+    .map((r) => Object.fromEntries(new URL(r.url).searchParams))
+/** The marker pictures on the map, the one drawn on top first. */
+const pins = () =>
+  topPage()
+    .findAll('img.leaflet-marker-icon')
+    .map((img) => ({
+      src: img.attributes('src')!.replace(/^.*static\/map\//, ''),
+      z: Number((img.element as HTMLElement).style.zIndex),
+    }))
+    .sort((a, b) => b.z - a.z)
+    .map((p) => p.src)
+
+let move: Parameters<LocationSource>[0] = () => {}
+beforeEach(() => {
+  installLocationSource((onPosition) => {
+    move = onPosition
+    return () => {}
+  })
+  // the partner patrols in three groups
+  logIn(PATROL_ACCOUNTS.partner.userName)
+})
+
+async function pickGroup(name: string) {
+  await topPage().get('.name-picker').trigger('click')
+  await settle()
+  byText('.van-picker-column__item', name).click()
+  await settle()
+  byText('.van-picker__confirm', '确认').click()
+  await settle()
+}
+afterEach(async () => {
+  await closeApp()
+  installLocationSource(null)
+})
+
+describe('patrol map', () => {
+  it('asks once by itself, for today and the first group; another group waits for "查询"', async () => {
+    const h = await openPage(ROUTE)
+    expect(asked(h)).toEqual([{ patrol_date: dayFromToday(0), group_name: '东区巡更一组' }])
+    expect(rows()).toEqual([
+      ['韩立峰', dayFromToday(0), '08:00', '09:00'],
+      ['韩立峰', dayFromToday(0), '14:00', '15:00'],
+      ['邵子航', dayFromToday(0), '08:00', '09:00'],
+      ['邵子航', dayFromToday(0), '14:00', '15:00'],
+    ])
+    expect(topPage().text()).toContain('东区巡更一组')
+    await pickGroup('夜间巡更组')
+    expect(asked(h)).toHaveLength(1)
+    await tap('查询')
+    expect(asked(h).at(-1)).toEqual({ patrol_date: dayFromToday(0), group_name: '夜间巡更组' })
+    expect(rows().map((r) => r[0])).toEqual(['邵子航', '邵子航'])
+    expect(topPage().text()).not.toContain('暂无数据')
+  })
+
+  it("shows a tapped task's points behind the own position, and replaces them for the next task", async () => {
+    await openPage(ROUTE)
+    await topPage().findAll('tbody tr')[0]!.trigger('click')
+    await settle()
+    // line 1, CH-02 visited; the points came before any position
+    expect(pins()).toEqual(['locat4.png', 'locat3.png', 'locat4.png', 'locat4.png'])
+    move({ latitude: 30.2725, longitude: 120.1565 })
+    await settle()
+    expect(pins()[0]).toBe('person2.png')
+    await topPage().findAll('tbody tr')[1]!.trigger('click')
+    await settle()
+    expect(pins()).toEqual(['person2.png', 'locat4.png', 'locat4.png'])
+  })
+
+  it('drops an answer for a group no longer chosen, and shows "暂无数据" without tasks', async () => {
+    const held: Array<() => void> = []
+    server.use(
+      http.get(/\/patrol\/getPatrolWorkInfo/, async ({ request }) => {
+        const group = new URL(request.url).searchParams.get('group_name')
+        if (group === '北区巡更组') return HttpResponse.json({ code: 200, rows: [], total: 0 })
+        const answer = await api.fetch(request)
+        await new Promise<void>((release) => held.push(release))
+        return answer
+      }),
+    )
+    await openPage(ROUTE)
+    await pickGroup('北区巡更组')
+    held.forEach((release) => release())
+    await settle()
+    expect(rows()).toEqual([])
+    await tap('查询')
+    expect(rows()).toEqual([])
+    expect(topPage().text()).toContain('暂无数据')
+  })
+})

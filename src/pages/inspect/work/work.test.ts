@@ -1,0 +1,177 @@
+import { http, HttpResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { pointCode, PATROL_ACCOUNTS } from '@mock/inspect.ts'
+import { server } from '@mock/msw.ts'
+import { fileOrigin } from '@mock/ports.ts'
+import { pick, pictureFile, stubObjectUrls } from '@/test/component-kit'
+import {
+  closeApp,
+  dialogText,
+  logIn,
+  openPage,
+  recordRequests,
+  routes,
+  settle,
+  tap,
+  tapModal,
+  toastText,
+  topPage,
+} from '@/test/page-kit'
+import { installLocationSource, installScanner, type LocationSource } from '@/platform'
+
+const { patroller } = PATROL_ACCOUNTS
+const SCHEDULE = 'pages/inspect/date/date'
+// today's tasks of the patroller: line 1 under way with CH-02 visited, line 2 not started
+const UNDER_WAY = `pages/inspect/work/work?work_id=7003&line_id=1&user_id=${patroller.userId}`
+const NOT_STARTED = `pages/inspect/work/work?work_id=7004&line_id=2&user_id=${patroller.userId}`
+
+const cells = () =>
+  topPage()
+    .findAll('.van-cell')
+    .map((c) => [
+      c.text(),
+      c
+        .find('.van-icon-location')
+        .attributes('style')
+        ?.match(/color: ([^;]+)/)?.[1],
+    ])
+const buttons = () =>
+  topPage()
+    .findAll('button')
+    .map((b) => b.text())
+    .filter((t) => ['开始巡更', '结束巡更', '巡更点扫码'].includes(t))
+
+function fakePosition() {
+  const stop = vi.fn()
+  const handlers: { position?: Parameters<LocationSource>[0]; error?: Parameters<LocationSource>[1] } = {}
+  const source = vi.fn<LocationSource>((onPosition, onError) => {
+    handlers.position = onPosition
+    handlers.error = onError
+    return stop
+  })
+  installLocationSource(source)
+  return { source, stop, handlers }
+}
+
+let position: ReturnType<typeof fakePosition>
+beforeEach(() => {
+  stubObjectUrls()
+  position = fakePosition()
+  logIn(patroller.userName)
+})
+afterEach(async () => {
+  await closeApp()
+  installScanner(null)
+  installLocationSource(null)
+})
+
+describe('the round page', () => {
+  it('offers only the start for a task not begun; once started, the scan', async () => {
+    await openPage(NOT_STARTED, [SCHEDULE])
+    expect(buttons()).toEqual(['开始巡更'])
+    expect(cells()).toEqual([
+      ['#1 CH-11(北门)', 'rgb(250, 53, 52)'],
+      ['#2 CH-12(配电房)', 'rgb(112, 112, 112)'],
+    ])
+    await tap('开始巡更')
+    expect(toastText({ latest: true })).toBe('巡更已开始')
+    expect(buttons()).toEqual(['巡更点扫码'])
+  })
+
+  it('starts no position watch when the points fail to load', async () => {
+    server.use(http.get(/\/patrol\/patrolLinePoint/, () => HttpResponse.error()))
+    await openPage(UNDER_WAY, [SCHEDULE])
+    expect(topPage().findAll('.van-cell')).toHaveLength(0)
+    expect(position.source).not.toHaveBeenCalled()
+  })
+
+  it('watches the position once the points answered, tells its errors, and stops when the page goes back', async () => {
+    await openPage(UNDER_WAY, [SCHEDULE])
+    await vi.waitFor(() => expect(position.source).toHaveBeenCalledOnce(), { timeout: 5000 })
+    position.handlers.error!({ errCode: 1, errMsg: 'denied' })
+    await settle(1)
+    expect(dialogText()).toContain('{"errCode":1,"errMsg":"denied"}')
+    await tapModal('确定')
+    history.back()
+    await settle()
+    expect(routes().at(-1)).toBe(SCHEDULE)
+    expect(position.stop).toHaveBeenCalledOnce()
+  })
+
+  it('scans a point, sends the photo, shows it visited, and ends the round back on today’s schedule', async () => {
+    const { requests } = await openPage(UNDER_WAY, [SCHEDULE])
+    const codes = ['CH-01', 'CH-03', 'CH-04']
+    for (const number of codes) {
+      installScanner(async () => pointCode(number))
+      const seen = recordRequests()
+      await tap('巡更点扫码')
+      expect(dialogText()).toContain('扫码成功。请对环境拍照。')
+      await tapModal('确定')
+      await pick(pictureFile())
+      await settle()
+      const upload = seen.find((r) => r.path === '/commonFile/upload')!
+      expect(upload.method).toBe('POST')
+      const scan = seen.find((r) => r.path === '/patrol/scanQR')!
+      expect(scan.body).toEqual({
+        work_id: '7003',
+        patrol_point_number: number,
+        photo_url: expect.stringContaining(fileOrigin),
+      })
+      expect(dialogText()).toContain(`${number} 巡更成功`)
+      await tapModal('确定')
+    }
+    expect(cells().every(([, colour]) => colour === 'rgb(25, 190, 107)')).toBe(true)
+    expect(buttons()).toEqual(['结束巡更'])
+    requests.length = 0
+    await tap('结束巡更')
+    expect(routes()).toEqual(['pages/tabBar/index/index', SCHEDULE])
+    expect(toastText({ latest: true })).toBe('巡更已结束')
+    const today = requests.filter((r) => r.url.includes('/patrol/getWorkSchedule'))
+    expect(today).toHaveLength(1)
+    expect(topPage().text()).toContain('已结束')
+  })
+
+  it('after a failed upload, sends the scan without a photo when asked', async () => {
+    await openPage(UNDER_WAY, [SCHEDULE])
+    server.use(
+      http.post(`${fileOrigin}/commonFile/upload`, () => HttpResponse.json({ code: 500, msg: '存储已满' })),
+    )
+    installScanner(async () => pointCode('CH-01'))
+    const seen = recordRequests()
+    await tap('巡更点扫码')
+    await tapModal('确定')
+    await pick(pictureFile())
+    await settle()
+    expect(dialogText()).toContain('照片上传失败')
+    expect(seen.some((r) => r.path === '/patrol/scanQR')).toBe(false)
+    await tapModal('不带照片提交')
+    expect(seen.find((r) => r.path === '/patrol/scanQR')!.body).toEqual({
+      work_id: '7003',
+      patrol_point_number: 'CH-01',
+    })
+    expect(cells()[0]).toEqual(['#1 CH-01(东门岗亭)', 'rgb(25, 190, 107)'])
+  })
+
+  it.each([['not json'], ['{"point":"CH-01"}'], ['{"patrol_point_number":""}']])(
+    'refuses the code %j and sends nothing',
+    async (text) => {
+      await openPage(UNDER_WAY, [SCHEDULE])
+      installScanner(async () => text)
+      const seen = recordRequests()
+      await tap('巡更点扫码')
+      expect(toastText({ latest: true })).toBe('不是巡更点二维码')
+      expect(seen).toEqual([])
+    },
+  )
+
+  it('sends nothing when the camera is left without a picture', async () => {
+    await openPage(UNDER_WAY, [SCHEDULE])
+    installScanner(async () => pointCode('CH-01'))
+    const seen = recordRequests()
+    await tap('巡更点扫码')
+    await tapModal('确定')
+    document.querySelector('input[type=file]')!.dispatchEvent(new Event('cancel'))
+    await settle()
+    expect(seen).toEqual([])
+  })
+})
