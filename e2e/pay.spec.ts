@@ -290,12 +290,15 @@ test.describe('browser payment form', () => {
 
     // the same bill again: the server's refusal in the browser's alert
     const again = await openForm(page, `invest=0&no=${detail.data!.no}&totalFee=38.60`)
-    const alert = page.waitForEvent('dialog')
+    // dismissed as it opens: an alert left waiting for the test blocks the page
+    const alerts: string[] = []
+    page.once('dialog', (dialog) => {
+      alerts.push(dialog.message())
+      void dialog.dismiss()
+    })
     await page.getByText('余额支付').click()
     await page.getByRole('button', { name: '确认支付' }).click()
-    const dialog = await alert
-    expect(dialog.message()).toBe('该账单已缴纳，请勿重复支付')
-    await dialog.dismiss()
+    await expect.poll(() => alerts).toEqual(['该账单已缴纳，请勿重复支付'])
     expect(again.sent).toHaveLength(1)
     await expect(page.getByRole('button', { name: '确认支付' })).toBeEnabled()
   })
