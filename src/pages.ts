@@ -2,7 +2,7 @@
 // defaults and the time-outs. A page file at `src/<route>.vue` takes its route; a route without one opens the
 // shared "not built yet" page.
 import type { Component } from 'vue'
-import type { PageDef, PageStyle, Registry, TabBarDef } from '@/platform/navigator'
+import type { PageDef, PageStyle, Registry, TabBarDef } from '@/platform'
 
 export const entryPage = 'pages/tabBar/index/index'
 

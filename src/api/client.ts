@@ -1,6 +1,5 @@
 import { fileService, requestTimeout, serverEndpoint } from '@/config'
-import { reLaunch } from '@/platform/navigator'
-import { getStorageSync, removeStorageSync } from '@/platform/storage'
+import { reLaunch, getStorageSync, removeStorageSync } from '@/platform'
 
 /** The JSON body of a server answer; endpoints add their own named fields. */
 export interface ApiResponse<T = unknown> {

@@ -24,25 +24,31 @@ const msgOf = (value: unknown): string => {
   return typeof msg === 'string' || typeof msg === 'number' ? String(msg) : ''
 }
 
+export interface ReadOptions {
+  /** the request asked the client to hand a 401 back (its session rule did not run): it is a refusal */
+  own401?: boolean
+}
+
 /** Reads an answer: the one way pages tell success, refusal, failure and the end of the session apart. */
-export function readAnswer<A>(answer: A | undefined | null): Outcome<A> {
+export function readAnswer<A>(answer: A | undefined | null, options: ReadOptions = {}): Outcome<A> {
   if (answer === undefined || answer === null) return { kind: 'ended' }
   if (!isRecord(answer)) return { kind: 'failed', msg: '', error: new TypeError('not an answer') }
   const code = Number(answer.code)
   if (code === 200) return { kind: 'ok', answer, data: answer.data as DataOf<A> }
-  if (code === 401) return { kind: 'ended' }
+  if (code === 401 && !options.own401) return { kind: 'ended' }
   return { kind: 'refused', msg: msgOf(answer), answer }
 }
 
 /** Awaits a service call and reads its answer; a thrown refusal keeps its `msg`, anything else thrown is a failure. */
 export async function outcome<A>(
   call: Promise<A | undefined> | (() => Promise<A | undefined>),
+  options: ReadOptions = {},
 ): Promise<Outcome<A>> {
   try {
-    return readAnswer(await (typeof call === 'function' ? call() : call))
+    return readAnswer(await (typeof call === 'function' ? call() : call), options)
   } catch (error) {
     if (error instanceof ServerError) {
-      if (Number(error.answer?.code) === 401) return { kind: 'ended' }
+      if (Number(error.answer?.code) === 401 && !options.own401) return { kind: 'ended' }
       return { kind: 'refused', msg: msgOf(error.answer), answer: error.answer }
     }
     console.error(error)

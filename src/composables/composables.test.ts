@@ -266,4 +266,23 @@ describe('useFormSubmit', () => {
     await Promise.all([first, second])
     expect([sent, busy.value]).toEqual([1, false])
   })
+
+  it('hands a refusal to the page when it shows refusals its own way, and nothing else', async () => {
+    const refused: string[] = []
+    const answers = [
+      async () => ({ code: 500, msg: '手机号已注册' }),
+      async () => Promise.reject(new TypeError('Failed to fetch')),
+    ]
+    const { submit } = useFormSubmit({
+      form: {},
+      send: () => answers.shift()!(),
+      onSuccess: () => {},
+      onRefused: (msg) => void refused.push(msg),
+      failText: '提交失败',
+    })
+    await submit()
+    await submit()
+    expect(refused).toEqual(['手机号已注册'])
+    expect(toastText({ latest: true })).toBe('提交失败')
+  })
 })

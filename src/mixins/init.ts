@@ -1,6 +1,4 @@
-import { redirectTo } from '@/platform/navigator'
-import { getClientInfo } from '@/platform/push'
-import { getStorageSync } from '@/platform/storage'
+import { redirectTo, getClientInfo, getStorageSync } from '@/platform'
 import { $server } from '@/services'
 import { recordCurrentHouse, useStore } from '@/store'
 
