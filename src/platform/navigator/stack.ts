@@ -1,8 +1,17 @@
 import { markRaw, ref, shallowReactive } from 'vue'
-import type { EventChannel, NavigateOptions, PageEntry, Query } from './index'
 import { createEventChannel } from './channel'
 import { historySync } from './history'
-import type { HookFns, HookName, PageDef, PageRecord, Registry } from './types'
+import type {
+  EventChannel,
+  HookFns,
+  HookName,
+  NavigateOptions,
+  PageDef,
+  PageEntry,
+  PageRecord,
+  Query,
+  Registry,
+} from './types'
 import { formatUrl, parseUrl } from './url'
 
 interface State {
