@@ -1,6 +1,7 @@
 // Demo people, houses, communities and the home menu. Every name, phone number and address is invented.
 import { createHash, randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
+import { probeUsers } from './probe.ts'
 
 export interface DemoHouse {
   houseId: number
@@ -46,7 +47,7 @@ export const CUIHU = { deptId: 201, deptName: '翠湖苑' }
 export const YUNQI = { deptId: 202, deptName: '云栖里' }
 const SERVICE_CENTRE = { deptId: 100, deptName: '物业服务中心' }
 
-const house = (
+export const house = (
   houseId: number,
   dept: { deptId: number; deptName: string },
   buildingNum: string,
@@ -167,6 +168,7 @@ export function seedUsers(): DemoUser[] {
       DEMO_ACCOUNTS.noticeReader.password,
     ),
     ...LOGIN_TEST_ACCOUNTS.map(logInTestUser),
+    ...probeUsers(),
   ]
 }
 

@@ -64,3 +64,17 @@ describe('queryProjectListApp', () => {
     expect(lists.paymentRecord).toHaveLength(1)
   })
 })
+
+describe('queryProjectListApp given malformed lists', () => {
+  it.each<[string, unknown, string[]]>([
+    ['null entries', [null, { payProName: '物业费' }, null], ['物业费']],
+    ['entries that are not records', ['x', 3, [1], { payProName: '水费' }], ['水费']],
+    ['no list', { payProName: '物业费' }, []],
+    ['no data', undefined, []],
+  ])('skips %s and keeps every real row', async (_, data, names) => {
+    server.use(http.get(listPath, () => HttpResponse.json({ code: 200, data })))
+    const lists = await pay.queryProjectListApp()
+    expect(lists.rechargeItem?.map((e) => e.payProName) ?? []).toEqual(names)
+    expect(lists.paymentRecord?.length ?? 0).toBe(names.length)
+  })
+})

@@ -1,7 +1,8 @@
-import { defineStore } from 'pinia'
+import { defineStore, getActivePinia } from 'pinia'
 import { showModal, setStorageSync } from '@/platform'
 import 'vant/es/dialog/style'
-import { isOk } from '@/api/client'
+import { apiClient, isOk } from '@/api/client'
+import { listOf, recordOf } from '@/common/outcome'
 import { $calc } from '@/platform/calc'
 import { $server } from '@/services'
 import { applyRedDot } from '@/services/notice'
@@ -125,12 +126,12 @@ export const useStore = defineStore('session', {
 
     async fetchUserInfo() {
       const answer = await $server.person.getInfo()
-      this.setUser(answer?.user ?? {})
+      this.setUser(recordOf<User>(answer?.user) ?? {})
       return answer
     },
     async fetchHouseList() {
       const answer = await $server.person.getHouse()
-      const list = Array.isArray(answer?.data) ? answer.data : []
+      const list = listOf<House>(answer?.data)
       this.setHouseList(list)
       this.setDeptList(communitiesOf(list))
       this.SetSelectedDeptIndex(0)
@@ -153,6 +154,12 @@ export const useStore = defineStore('session', {
 })
 
 export type SessionStore = ReturnType<typeof useStore>
+
+// when the server ends the session (a 401), the store forgets the user as a log-out does
+apiClient.onSessionEnd(() => {
+  const pinia = getActivePinia()
+  if (pinia) useStore(pinia).logout()
+})
 
 /**
  * Records the house at `index` as the user's current one on the server and, once the server has taken it, in the
