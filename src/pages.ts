@@ -164,7 +164,8 @@ declare module '@/platform/navigator/route' {
 }
 
 type PageModule = { default: Component }
-const files = import.meta.glob<PageModule>('./pages/**/*.vue')
+// the components of one area are parts of its pages, never pages themselves
+const files = import.meta.glob<PageModule>(['./pages/**/*.vue', '!./pages/*/components/**'])
 const notBuilt = () => import('@/platform/navigator/NotBuilt.vue')
 
 export const pages: PageDef[] = rows.map(([route, style]) => ({
