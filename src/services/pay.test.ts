@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { api } from '@mock/api.ts'
-import { recordRequests, server } from '@mock/msw.ts'
+import { recordRequests, server, type SeenRequest } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS, logInAs } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { setStorageSync } from '@/platform/storage'
 import { pay } from './pay'
 
 const listPath = `${apiOrigin}/prod-api/wyPay/app/queryProjectListApp`
-const chooseTypes = (seen: Request[]) =>
+const chooseTypes = (seen: SeenRequest[]) =>
   seen.filter((r) => r.url.startsWith(listPath)).map((r) => new URL(r.url).searchParams.get('chooseType'))
 
 beforeEach(() => {
