@@ -1,8 +1,8 @@
 import { defineStore, getActivePinia } from 'pinia'
 import { showModal, setStorageSync } from '@/platform'
 import 'vant/es/dialog/style'
-import { apiClient, isOk } from '@/api/client'
-import { listOf, recordOf } from '@/common/outcome'
+import { apiClient } from '@/api/client'
+import { listOf, readAnswer, recordOf } from '@/common/outcome'
 import { $calc } from '@/platform/calc'
 import { $server } from '@/services'
 import { applyRedDot } from '@/services/notice'
@@ -176,8 +176,9 @@ export async function recordCurrentHouse(
     houseId: house.houseId,
     houseName: house.houseName,
   })
-  if (!answer) return 'ended'
-  if (!isOk(answer)) return 'refused'
+  const read = readAnswer(answer)
+  if (read.kind === 'ended') return 'ended'
+  if (read.kind !== 'ok') return 'refused'
   store.setCurrentHouseIndex(index)
   return 'saved'
 }
