@@ -12,8 +12,10 @@ const deepPlatform = {
   group: ['@/platform/*', '@/platform/**', ...platformEntries.map((entry) => `!${entry}`)],
   message: "Import the platform from '@/platform'.",
 }
+// the record types may be named anywhere; the server layers' code is reached only through $server
 const serverLayers = {
   group: ['@/endpoints', '@/endpoints/**', '@/api/client', '@/api/client.ts'],
+  allowTypeImports: true,
   message:
     'Pages and components reach the server through $server (@/services) and read answers with @/common/outcome.',
 }
@@ -58,23 +60,25 @@ export default tseslint.config(
   {
     files: browserOnly,
     languageOptions: { globals: globals.browser },
-    rules: { 'no-restricted-imports': ['error', { patterns: [deepPlatform] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [deepPlatform] }] },
   },
   {
     files: ['src/pages/**', 'src/components/**'],
     ignores: tests,
-    rules: { 'no-restricted-imports': ['error', { patterns: [deepPlatform, serverLayers] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [deepPlatform, serverLayers] }],
+    },
   },
   // tests may reach inside the platform to reset or observe it
   {
     files: tests,
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   // the platform itself, and the configs, the stand-in, the scripts and the end-to-end tests that run on Node
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['*.{js,ts,mjs}', 'mock/**', 'scripts/**', 'e2e/**'],

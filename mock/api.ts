@@ -1,16 +1,37 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { account } from './account.ts'
+import { agedcare } from './agedcare.ts'
+import { alarms } from './alarms.ts'
+import { community } from './community.ts'
 import type { Env, Namespace } from './envelope.ts'
+import { devices } from './devices.ts'
 import { dict } from './dict.ts'
+import { market } from './market.ts'
 import { notice } from './notice.ts'
+import { inspect } from './inspect.ts'
 import { pay } from './pay.ts'
 import { person } from './person.ts'
 import { requireSession } from './session.ts'
 import { weather } from './weather.ts'
+import { wristband } from './wristband.ts'
 
 const basePath = '/prod-api'
-const namespaces: Namespace[] = [person, notice, dict, weather, pay, account]
+const namespaces: Namespace[] = [
+  person,
+  notice,
+  dict,
+  weather,
+  pay,
+  account,
+  inspect,
+  agedcare,
+  alarms,
+  wristband,
+  devices,
+  community,
+  market,
+]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.
 export const api = new Hono<Env>().basePath(basePath)

@@ -11,14 +11,15 @@ export const server = setupServer(
 )
 
 /** A request as a test sees it: a copy of the request, with what tests look at read out. */
-export type SeenRequest = Omit<Request, 'body'> & {
+export type SeenRequest = Request & {
   /** the path below the server endpoint */
   path: string
   query: Record<string, string>
   /** the Authorization header, null when none was sent */
   authorization: string | null
-  /** the body read as JSON (as text when it is none), once it has arrived */
-  body: unknown
+  /** the body read as JSON (as text when it is none), once it has arrived; `any` so the entry is still a Request */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any
 }
 
 const belowEndpoint = (url: string) => new URL(url).pathname.replace(/^\/prod-api/, '')

@@ -520,6 +520,8 @@ for (const provider of ['alipay', 'wxpay'] as const) {
 /** Lets an order page of the aged-care stand-in hand an order over for payment. */
 export function addPayableOrder(order: Omit<PayableOrder, 'paid'>): PayableOrder {
   const entry = { ...order, paid: false }
+  // offered again (another pay method picked): the new terms replace the unpaid ones
+  state.value.orders = state.value.orders.filter((o) => o.paid || o.orderNo !== order.orderNo)
   state.value.orders.push(entry)
   return entry
 }

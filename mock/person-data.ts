@@ -1,6 +1,8 @@
 // Demo people, houses, communities and the home menu. Every name, phone number and address is invented.
 import { createHash, randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
+import { agedcareUsers } from './agedcare-people.ts'
+import { marketUsers } from './market-data.ts'
 import { probeUsers } from './probe.ts'
 
 export interface DemoHouse {
@@ -45,7 +47,7 @@ export function withPassword<T extends object>(
 
 export const CUIHU = { deptId: 201, deptName: '翠湖苑' }
 export const YUNQI = { deptId: 202, deptName: '云栖里' }
-const SERVICE_CENTRE = { deptId: 100, deptName: '物业服务中心' }
+export const SERVICE_CENTRE = { deptId: 100, deptName: '物业服务中心' }
 
 export const house = (
   houseId: number,
@@ -168,6 +170,8 @@ export function seedUsers(): DemoUser[] {
       DEMO_ACCOUNTS.noticeReader.password,
     ),
     ...LOGIN_TEST_ACCOUNTS.map(logInTestUser),
+    ...agedcareUsers(),
+    ...marketUsers(),
     ...probeUsers(),
   ]
 }

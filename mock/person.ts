@@ -1,4 +1,5 @@
 import { Hono } from 'hono'
+import { areaUsers } from './accounts.ts'
 import { body, fail, ok, type Ctx, type Env, type Namespace } from './envelope.ts'
 import { isFile, keepPicture } from './files.ts'
 import { digitsBitmap, encodeGif } from './gif.ts'
@@ -24,7 +25,7 @@ const TEN_MINUTES = 10 * 60_000
 const PHONE = /^1[3-9]\d{9}$/
 
 export const people = defineState(() => ({
-  users: seedUsers(),
+  users: [...seedUsers(), ...areaUsers()],
   captchas: new Map<string, string>(),
   sms: new Map<string, { userName: string; at: number }>(),
   /** account name → when its SMS code was verified */

@@ -1,4 +1,5 @@
-// In-memory state of the stand-in: each namespace declares its own, and tests reset all of it.
+// In-memory state of the stand-in: each namespace declares its own, and tests reset all of it. A state is made
+// on first use, so it may read what other namespaces' modules define whatever order they load in.
 const resets: Array<() => void> = []
 
 export interface State<T> {
@@ -6,11 +7,19 @@ export interface State<T> {
 }
 
 export function defineState<T>(make: () => T): State<T> {
-  const holder: State<T> = { value: make() }
+  let current: { value: T } | undefined
   resets.push(() => {
-    holder.value = make()
+    current = undefined
   })
-  return holder
+  return {
+    get value() {
+      current ??= { value: make() }
+      return current.value
+    },
+    set value(value: T) {
+      current = { value }
+    },
+  }
 }
 
 export function resetState(): void {

@@ -339,6 +339,26 @@ const pictures = {
       glyph('card', { x: 52, y: 52, size: 96, color: '#1677ff', fill: '#ffffff', width: 1.6 }),
   ),
 }
+// Map markers: a pin per patrol point state and the phone's own position.
+const pin = (color) =>
+  svg(
+    48,
+    48,
+    `<path d="M24 46C24 46 8 29 8 18a16 16 0 0 1 32 0c0 11-16 28-16 28z" fill="${color}" stroke="#fff" stroke-width="2"/>` +
+      '<circle cx="24" cy="18" r="6" fill="#fff"/>',
+  )
+pictures['static/map/locat3.png'] = pin('#19be6b')
+pictures['static/map/locat4.png'] = pin('#707070')
+pictures['static/map/locat5.png'] = pin('#fa3534')
+pictures['static/map/person2.png'] = svg(
+  48,
+  48,
+  '<circle cx="24" cy="24" r="22" fill="#1e88e5" fill-opacity="0.2"/><circle cx="24" cy="24" r="13" fill="#1e88e5" stroke="#fff" stroke-width="3"/>' +
+    glyph('user', { x: 15, y: 15, size: 18, color: '#fff', width: 2.2 }),
+)
+pictures['static/tabBar/dianzixungeng.png'] = softTile('pin', '#43a047')
+pictures['static/icon-png/clock.png'] = softTile('clock', '#fb8c00')
+
 // The upload components' add tile and delete badge.
 const addTile = svg(
   160,
@@ -365,6 +385,36 @@ for (const [file, [name, color]] of Object.entries(feeTiles))
   pictures[`static/icon-png/${file}.png`] = softTile(name, color)
 for (const [file, name] of Object.entries(rowIcons)) pictures[`static/icon-png/${file}.png`] = line(name)
 
+// The aged-care pages: their banners (pictures only, no text) and the service tiles of the aged-care home.
+const careBanner = (name, from, to) =>
+  svg(
+    750,
+    300,
+    `<defs>${linear(
+      'c',
+      [
+        [0, from],
+        [1, to],
+      ],
+      { x2: 1, y2: 1 },
+    )}</defs>` +
+      '<rect width="750" height="300" fill="url(#c)"/>' +
+      '<circle cx="640" cy="60" r="150" fill="#ffffff" fill-opacity="0.12"/>' +
+      '<circle cx="90" cy="300" r="120" fill="#ffffff" fill-opacity="0.08"/>' +
+      house(120, 110, 1.2, '#ffffff', tint(from, 0.25)) +
+      glyph(name, { x: 430, y: 60, size: 180, color: '#fff', width: 1.6 }),
+  )
+Object.assign(pictures, {
+  'static/images/banner2.png': careBanner('heart', '#ff8a65', '#f4511e'),
+  'static/images/kfllfw_banner.png': careBanner('cane', '#26a69a', '#00796b'),
+  'static/images/sy_jjfw.png': softTile('home', '#ff7043'),
+  'static/images/sy_lrdw.png': softTile('pin', '#1e88e5'),
+  'static/images/sy_yyc.png': softTile('bag', '#43a047'),
+  'static/images/sy_kfll.png': softTile('cane', '#00897b'),
+  'static/images/sy_afgl.png': softTile('warn', '#e53935'),
+  'static/tabBar/shequwenjuan.png': softTile('clipboardList', '#8e24aa'),
+})
+
 // The web payment pages take SVG as it is: the result mark and the three payment methods.
 const method = (name, color) =>
   svg(
@@ -385,6 +435,55 @@ const vectors = {
   'hybrid/html/img/my.svg': method('wallet', '#ff8a00'),
 }
 
+// The smart-home pages: a banner, one picture per room and per sensor kind, and the elevator tile.
+const scene = (w, h, name, from, to) =>
+  svg(
+    w,
+    h,
+    `<defs>${linear(
+      's',
+      [
+        [0, from],
+        [1, to],
+      ],
+      { x2: 1, y2: 1 },
+    )}</defs><rect width="${w}" height="${h}" rx="${h * 0.08}" fill="url(#s)"/>` +
+      `<circle cx="${w * 0.85}" cy="${h * 0.2}" r="${h * 0.35}" fill="#fff" opacity=".15"/>` +
+      glyph(name, { x: w / 2 - h * 0.3, y: h * 0.2, size: h * 0.6, color: '#fff', width: 1.6 }),
+  )
+const rooms = {
+  shiwai: ['home', '#43a047', '#a5d6a7'],
+  baomufang: ['user', '#8d6e63', '#d7ccc8'],
+  ciwo: ['key', '#5c6bc0', '#c5cae9'],
+  kefang: ['users', '#26a69a', '#b2dfdb'],
+  keting: ['smartHome', BRAND, tint(BRAND, 0.35)],
+  shufang: ['clipboardList', '#ef6c00', '#ffcc80'],
+  zhuwo: ['door', '#3949ab', '#9fa8da'],
+  chufang: ['warn', '#e53935', '#ef9a9a'],
+}
+for (const [file, [name, from, to]] of Object.entries(rooms))
+  pictures[`static/images/${file}.png`] = scene(240, 160, name, from, to)
+pictures['static/images/banner-znjj.png'] = scene(750, 300, 'smartHome', BRAND, '#56ccf2')
+pictures['static/tabBar/cheliangdaozha.png'] = softTile('elevator', '#5e35b1')
+
+// Rows of the car gate records.
+pictures['static/icon-png/car.png'] = disc('car', '#039be5')
+pictures['static/icon-png/repair.png'] = disc('wrench', '#1e88e5')
+const sensors = {
+  dev_WXGasSensor1: ['warn', '#fb8c00'],
+  dev_WXGasSensor2: ['bell', '#e53935'],
+  dev_waterLogging: ['pin', '#039be5'],
+  dev_BodyInduction: ['user', '#43a047'],
+  dev_doorContact: ['door', '#6d4c41'],
+}
+for (const [file, [name, color]] of Object.entries(sensors))
+  pictures[`static/smartdevice/${file}.jpg`] = svg(
+    200,
+    200,
+    `<rect width="200" height="200" fill="#fff"/><rect x="20" y="20" width="160" height="160" rx="40" fill="${tint(color, 0.14)}"/>` +
+      glyph(name, { x: 50, y: 50, size: 100, color }),
+  )
+
 async function write(path, data) {
   const file = join(root, path)
   await mkdir(dirname(file), { recursive: true })
@@ -393,9 +492,10 @@ async function write(path, data) {
 
 for (const [path, source] of Object.entries(vectors)) await write(path, `${source}\n`)
 for (const [path, source] of Object.entries(pictures)) {
-  const png = await sharp(Buffer.from(source))
-    .png({ palette: true, quality: 80, effort: 10, compressionLevel: 9, dither: 0.3 })
-    .toBuffer()
-  await write(path, png)
+  const image = sharp(Buffer.from(source))
+  const data = path.endsWith('.jpg')
+    ? await image.jpeg({ quality: 82, mozjpeg: true }).toBuffer()
+    : await image.png({ palette: true, quality: 80, effort: 10, compressionLevel: 9, dither: 0.3 }).toBuffer()
+  await write(path, data)
 }
 console.log(`drew ${Object.keys(pictures).length} PNG and ${Object.keys(vectors).length} SVG pictures`)

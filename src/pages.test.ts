@@ -53,7 +53,10 @@ describe('page registry', () => {
       return page.__file?.replace(/^.*\/src\//, '')
     }
     expect(await file('pages/tabBar/index/index')).toBe('pages/tabBar/index/index.vue')
-    expect(await file('pages/agedcare/order/order')).toBe('platform/navigator/NotBuilt.vue')
+    // any route still without its file (fewer as the pages are built)
+    const built = new Set(Object.keys(import.meta.glob('./pages/**/*.vue')).map((f) => f.slice(2, -4)))
+    const unbuilt = pages.find((p) => !built.has(p.route))
+    if (unbuilt) expect(await file(unbuilt.route)).toBe('platform/navigator/NotBuilt.vue')
   })
 
   it('gives every page with a standard title bar a title, except the one that sets its own', () => {

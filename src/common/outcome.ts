@@ -13,7 +13,7 @@ export type Outcome<A> =
   /** the session is ending (code 401, or the no-value after one): nothing more to do */
   | { kind: 'ended' }
 
-type DataOf<A> = A extends { data?: infer D } ? D | undefined : undefined
+type DataOf<A> = A extends { data?: infer D } ? D | undefined : unknown
 
 export const FAILURE_TEXT = '请求失败，请稍后重试'
 

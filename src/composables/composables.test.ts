@@ -251,6 +251,22 @@ describe('useFormSubmit', () => {
     if (toast) expect(toastText({ latest: true })).toBe(toast)
   })
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a refusal', async () => ({ code: 500, msg: '标题重复' }), '发布失败标题重复'],
+    ['a refusal without msg', async () => ({ code: 500 }), '发布失败'],
+    ['no answer', () => Promise.reject(new Error('offline')), '发布失败'],
+  ])('words the toast of %s its own way', async (_label, answer, toast) => {
+    const { submit } = useFormSubmit({
+      form: {},
+      send: answer,
+      onSuccess: () => {},
+      failText: '',
+      failToast: (text) => `发布失败${text}`,
+    })
+    await submit()
+    expect(toastText({ latest: true })).toBe(toast)
+  })
+
   it('sends once for a double tap', async () => {
     const answer = deferred<unknown>()
     let sent = 0

@@ -1,6 +1,6 @@
 import { isRef, type Ref } from 'vue'
 import { failureText, outcome } from '@/common/outcome'
-import { checkForm, hideLoading, showLoading, showToast, type FormRule } from '@/platform'
+import { checkForm, hideLoading, showLoading, showToast, type FormRule, type ToastOptions } from '@/platform'
 import { useSubmit } from './useSubmit'
 
 export interface FormSubmitOptions<F extends object, A> {
@@ -17,6 +17,8 @@ export interface FormSubmitOptions<F extends object, A> {
   failText?: string
   /** shows a refusal another way than the toast of its `msg` (a dialog) */
   onRefused?: (msg: string, answer: unknown) => unknown
+  /** the toast of a refusal or failure, from its text (the server's `msg`, else `failText`) */
+  failToast?: (text: string) => ToastOptions | string
   /** covers the page with the loading indicator, with this title, while the request is under way */
   mask?: string
 }
@@ -43,6 +45,9 @@ export function useFormSubmit<F extends object, A>(options: FormSubmitOptions<F,
     if (result.kind === 'ok') await options.onSuccess(result.answer, finish)
     else if (result.kind === 'refused' && options.onRefused)
       await options.onRefused(result.msg, result.answer)
-    else if (result.kind !== 'ended') showToast(failureText(result, options.failText))
+    else if (result.kind !== 'ended') {
+      const text = failureText(result, options.failText)
+      showToast(options.failToast ? options.failToast(text) : text)
+    }
   })
 }

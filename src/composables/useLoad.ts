@@ -16,6 +16,8 @@ export interface LoadOptions<A, T> {
   silent?: boolean
   /** the toast when the server sent no `msg` */
   failText?: string
+  /** a refusal is no failure for this page: it shows this data instead (a list the server will not give is empty) */
+  refused?: (answer: unknown) => T
   /** after each success, with the whole answer */
   onData?: (data: T, answer: A) => void
 }
@@ -57,6 +59,11 @@ export function useLoad<A, T>(fetch: (query: Query) => Promise<A | undefined>, o
       return
     }
     if (answer.kind === 'ended') return
+    if (answer.kind === 'refused' && options.refused) {
+      error.value = ''
+      data.value = options.refused(answer.answer)
+      return
+    }
     error.value = failureText(answer, options.failText)
     if (!options.silent) showToast(error.value)
   }

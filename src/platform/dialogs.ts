@@ -9,6 +9,8 @@ export interface ToastOptions {
   /** 'success' adds the success mark; text only otherwise */
   icon?: 'success' | 'none'
   duration?: number
+  /** blocks taps on the page while the toast shows */
+  mask?: boolean
 }
 
 export interface ModalOptions {
@@ -40,6 +42,7 @@ export function showToast(options: ToastOptions | string): void {
     title,
     icon = 'none',
     duration = toastDuration,
+    mask = false,
   } = typeof options === 'string' ? { title: options } : options
   loading = false
   maskOwner = undefined
@@ -47,6 +50,7 @@ export function showToast(options: ToastOptions | string): void {
     message: title,
     type: icon === 'success' ? 'success' : 'text',
     duration,
+    forbidClick: mask,
     wordBreak: 'break-word',
   })
 }

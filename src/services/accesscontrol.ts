@@ -1,4 +1,6 @@
-import type { Namespace } from '@/endpoints/types'
+import { accesscontrol as endpoints } from '@/endpoints/accesscontrol'
 
-// filled by the feature that owns it
-export const accesscontrol = {} satisfies Namespace
+export type * from '@/endpoints/accesscontrol'
+
+// every call goes to the server as it is
+export const accesscontrol = { ...endpoints }

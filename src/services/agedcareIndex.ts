@@ -1,4 +1,6 @@
-import type { Namespace } from '@/endpoints/types'
+import { agedcareIndex as endpoints } from '@/endpoints/agedcareIndex'
 
-// filled by the feature that owns it
-export const agedcareIndex = {} satisfies Namespace
+export type * from '@/endpoints/agedcareIndex'
+
+// Every call is handed on as it is: the pages read the codes themselves.
+export const agedcareIndex = { ...endpoints }

@@ -1,4 +1,9 @@
-import type { Namespace } from '@/endpoints/types'
+import { agedcareOldmanlocation as endpoints } from '@/endpoints/agedcareOldmanlocation'
 
-// filled by the feature that owns it
-export const agedcareOldmanlocation = {} satisfies Namespace
+export type * from '@/endpoints/agedcareOldmanlocation'
+
+export const agedcareOldmanlocation = {
+  list: (_?: unknown) => endpoints.list(),
+  getAppHealthStatWarning: endpoints.getAppHealthStatWarning,
+  getAppHealthStatWarningDetail: endpoints.getAppHealthStatWarningDetail,
+}

@@ -1,4 +1,6 @@
-import type { Namespace } from '@/endpoints/types'
+import { agedcarePhysiotherapy as endpoints } from '@/endpoints/agedcarePhysiotherapy'
 
-// filled by the feature that owns it
-export const agedcarePhysiotherapy = {} satisfies Namespace
+export type * from '@/endpoints/agedcarePhysiotherapy'
+
+// Every call is handed on as it is: the pages read the codes themselves.
+export const agedcarePhysiotherapy = { ...endpoints }

@@ -1,4 +1,6 @@
-import type { Namespace } from '@/endpoints/types'
+import { agedcareSmarthome as endpoints } from '@/endpoints/agedcareSmarthome'
 
-// filled by the feature that owns it
-export const agedcareSmarthome = {} satisfies Namespace
+export type * from '@/endpoints/agedcareSmarthome'
+
+// every call goes to the server as it is
+export const agedcareSmarthome = { ...endpoints }

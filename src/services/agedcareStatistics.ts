@@ -1,4 +1,8 @@
-import type { Namespace } from '@/endpoints/types'
+import { agedcareStatistics as endpoints } from '@/endpoints/agedcareStatistics'
 
-// filled by the feature that owns it
-export const agedcareStatistics = {} satisfies Namespace
+export type * from '@/endpoints/agedcareStatistics'
+
+export const agedcareStatistics = {
+  list: endpoints.list,
+  listCenter: endpoints.listCenter,
+}

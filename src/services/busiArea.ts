@@ -1,4 +1,10 @@
-import type { Namespace } from '@/endpoints/types'
+import { busiArea as endpoints } from '@/endpoints/busiArea'
+import { okOrThrow } from './result'
 
-// filled by the feature that owns it
-export const busiArea = {} satisfies Namespace
+export type * from '@/endpoints/busiArea'
+
+// Both resolve the whole answer on code 200 and throw the server's msg otherwise.
+export const busiArea = {
+  list: async (params: Parameters<typeof endpoints.list>[0]) => okOrThrow(await endpoints.list(params)),
+  detail: async (params: Parameters<typeof endpoints.detail>[0]) => okOrThrow(await endpoints.detail(params)),
+}

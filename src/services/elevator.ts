@@ -1,4 +1,6 @@
-import type { Namespace } from '@/endpoints/types'
+import { elevator as endpoints } from '@/endpoints/elevator'
 
-// filled by the feature that owns it
-export const elevator = {} satisfies Namespace
+export type * from '@/endpoints/elevator'
+
+// every call goes to the server as it is
+export const elevator = { ...endpoints }

@@ -1,4 +1,8 @@
-import type { Namespace } from '@/endpoints/types'
+import { monitor as endpoints, type Camera } from '@/endpoints/monitor'
 
-// filled by the feature that owns it
-export const monitor = {} satisfies Namespace
+export type * from '@/endpoints/monitor'
+
+export const monitor = {
+  list_tree: (_?: unknown) => endpoints.list_tree(),
+  getLiveStream: (camera: Camera) => endpoints.getLiveStream(camera),
+}

@@ -1,4 +1,6 @@
-import type { Namespace } from '@/endpoints/types'
+import { survey as endpoints } from '@/endpoints/survey'
 
-// filled by the feature that owns it
-export const survey = {} satisfies Namespace
+export type * from '@/endpoints/survey'
+
+// every call goes to the server as it is
+export const survey = { ...endpoints }

@@ -1,4 +1,6 @@
-import type { Namespace } from '@/endpoints/types'
+import { unitdoor as endpoints } from '@/endpoints/unitdoor'
 
-// filled by the feature that owns it
-export const unitdoor = {} satisfies Namespace
+export type * from '@/endpoints/unitdoor'
+
+// every call goes to the server as it is
+export const unitdoor = { ...endpoints }

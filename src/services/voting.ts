@@ -1,4 +1,6 @@
-import type { Namespace } from '@/endpoints/types'
+import { voting as endpoints } from '@/endpoints/voting'
 
-// filled by the feature that owns it
-export const voting = {} satisfies Namespace
+export type * from '@/endpoints/voting'
+
+// every call goes to the server as it is
+export const voting = { ...endpoints }

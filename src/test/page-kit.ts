@@ -173,7 +173,9 @@ export async function tap(text: string, { fakeClock = false } = {}): Promise<voi
 }
 
 const input = (name: string) => {
-  const found = visiblePage().querySelector<HTMLInputElement>(`input[name="${name}"]`)
+  const found = visiblePage().querySelector<HTMLInputElement | HTMLTextAreaElement>(
+    `input[name="${name}"], textarea[name="${name}"]`,
+  )
   if (!found) throw new Error(`no input ${name}`)
   return found
 }
@@ -253,3 +255,7 @@ export async function tapTitleButton(index = 0): Promise<void> {
 /** Whether the notices tab shows its red dot. */
 export const noticeDot = (): boolean =>
   !!document.querySelectorAll('.van-tabbar-item')[1]?.querySelector('.van-badge--dot')
+
+/** Whether a loading indicator is up. */
+export const loadingShown = (): boolean =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some((el) => el.style.display !== 'none')

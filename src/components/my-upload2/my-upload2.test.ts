@@ -99,9 +99,25 @@ describe('myUpload2', () => {
     expect(shown()).toBe(1)
     expect(wrapper.find('.picture-grid__add').exists()).toBe(false)
     expect(wrapper.find('.my-upload2__uploading').exists()).toBe(true)
+    expect(wrapper.emitted('uploading')).toEqual([[true]])
     await answer()
     expect(wrapper.find('.my-upload2__uploading').exists()).toBe(false)
     expect(paths()).toHaveLength(1)
+    expect(wrapper.emitted('uploading')).toEqual([[true], [false]])
+  })
+
+  it('tells the upload has ended when it failed or the picture was deleted meanwhile', async () => {
+    const answer = holdUpload()
+    await mountAndPick()
+    await wrapper.find('.picture-grid__delete').trigger('click')
+    await tapModal('确定')
+    expect(wrapper.emitted('uploading')).toEqual([[true], [false]])
+    await answer()
+    server.use(http.post(uploadPath, () => HttpResponse.error()))
+    await wrapper.find('.picture-grid__add').trigger('click')
+    await pick(pictureFile())
+    await settle()
+    expect(wrapper.emitted('uploading')).toEqual([[true], [false], [true], [false]])
   })
 
   it.each([

@@ -1,0 +1,13 @@
+import { careUsers } from './care-accounts.ts'
+import { communityUsers } from './community.ts'
+import { deviceUsers } from './devices.ts'
+import { patrolUsers } from './inspect.ts'
+import type { DemoUser } from './person-data.ts'
+
+// The demo accounts that feature areas add beside the shared ones: one line per area.
+export const areaUsers = (): DemoUser[] => [
+  ...patrolUsers(),
+  ...deviceUsers(),
+  ...careUsers(),
+  ...communityUsers(),
+]
