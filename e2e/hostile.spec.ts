@@ -114,14 +114,20 @@ test('a notice cannot restyle the app, lay a layer over it or post a form', asyn
   await expect(page).toHaveURL(route('pages/tabBar/index/index'))
 })
 
-test('requests dropped at start leave no unhandled rejection', async ({ page }) => {
-  const seen = await watch(page)
-  await page.route(`${API}/**`, (r) => r.abort('internetdisconnected'))
-  await openAs(page, PROBE_ACCOUNT.userName)
-  await expect(visible(page)).toBeVisible()
-  await page.waitForTimeout(1500)
-  expect(seen.errors).toEqual([])
-})
+for (const [dropped, kept] of [
+  ['every request', null],
+  ['every request but the token check', /\/app\/judgeToken/],
+] as const)
+  test(`${dropped} dropped at start leaves no unhandled rejection`, async ({ page }) => {
+    const seen = await watch(page)
+    await page.route(`${API}/**`, (r) =>
+      kept?.test(r.request().url()) ? r.continue() : r.abort('internetdisconnected'),
+    )
+    await openAs(page, PROBE_ACCOUNT.userName)
+    await expect(visible(page)).toBeVisible()
+    await page.waitForTimeout(1500)
+    expect(seen.errors).toEqual([])
+  })
 
 test('every page shown runs under the content security policy, and nothing goes to a third party', async ({
   page,
