@@ -153,6 +153,13 @@ test('every page shown runs under the content security policy, and nothing goes 
     await expect(visible(page).locator('.page__body')).toBeVisible()
     await page.waitForLoadState('networkidle')
   }
+  // the built style sheets name no font or picture on another host
+  const sheets = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => l.href),
+  )
+  expect(sheets.length).toBeGreaterThan(0)
+  for (const sheet of sheets)
+    expect(await (await page.request.get(sheet)).text()).not.toMatch(/url\(\s*["']?(https?:)?\/\//)
   await page.goto('/hybrid/html/appWYPayOK.html')
   await expect(page.getByText('返回首页')).toBeVisible()
   expect(seen.violations).toEqual([])

@@ -47,6 +47,22 @@ describe('outcome', () => {
     expect(kindOf(await outcome(call))).toEqual(expected)
   })
 
+  it.each<[string, boolean | undefined, unknown[]]>([
+    ['ends the session', undefined, ['ended']],
+    ['is a refusal when the caller keeps its own 401s', true, ['refused', '未登录']],
+  ])('a 401 %s', async (_, own401, expected) => {
+    expect(kindOf(await outcome(async () => ({ code: 401, msg: '未登录' }), { own401 }))).toEqual(expected)
+  })
+
+  it.each<[string, () => Response, boolean]>([
+    ['an HTML error page came back', () => HttpResponse.html('<html>502</html>', { status: 502 }), true],
+    ['the network failed', () => HttpResponse.error(), false],
+  ])('a failure tells whether an answer came: %s', async (_, answer, answered) => {
+    server.use(http.get(`${apiOrigin}/prod-api/probe`, answer))
+    const result = await outcome(apiClient.get('/probe'))
+    expect(result.kind === 'failed' && result.answered).toBe(answered)
+  })
+
   it('gives a plain failure, not the parser text, for an HTML error page', async () => {
     server.use(
       http.get(`${apiOrigin}/prod-api/probe`, () =>
