@@ -4,13 +4,18 @@ import { account } from './account.ts'
 import { agedcare } from './agedcare.ts'
 import { alarms } from './alarms.ts'
 import { community } from './community.ts'
+import { complaint } from './complaint.ts'
 import type { Env, Namespace } from './envelope.ts'
 import { devices } from './devices.ts'
 import { dict } from './dict.ts'
+import { homecare } from './homecare.ts'
+import { meals } from './meals.ts'
 import { market } from './market.ts'
+import { manageoldman } from './manageoldman.ts'
 import { notice } from './notice.ts'
 import { inspect } from './inspect.ts'
 import { pay } from './pay.ts'
+import { repair } from './repair.ts'
 import { person } from './person.ts'
 import { requireSession } from './session.ts'
 import { weather } from './weather.ts'
@@ -24,6 +29,8 @@ const namespaces: Namespace[] = [
   weather,
   pay,
   account,
+  meals,
+  homecare,
   inspect,
   agedcare,
   alarms,
@@ -31,6 +38,9 @@ const namespaces: Namespace[] = [
   devices,
   community,
   market,
+  manageoldman,
+  repair,
+  complaint,
 ]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.

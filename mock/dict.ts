@@ -13,7 +13,11 @@ const entries = (dictType: string, labels: string[]) =>
 
 const DICTS: Record<string, ReturnType<typeof entries>> = {
   education: entries('education', ['小学', '初中', '高中', '大专', '本科', '研究生']),
-  service_type: entries('service_type', ['助餐', '助洁', '助医', '助浴', '助行']),
+  // the home-care columns ask for their persons by these values: column n for the value n - 1
+  service_type: [
+    ...entries('service_type', ['助餐', '助洁', '助医', '助浴', '助行', '康复护理', '陪诊就医']),
+    { dictCode: 8, dictSort: 0, dictLabel: '综合照护', dictValue: '0', dictType: 'service_type' },
+  ],
   survey_questionnaire_type: entries('survey_questionnaire_type', ['满意度调查', '社区活动', '物业服务']),
 }
 

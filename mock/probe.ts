@@ -1,10 +1,10 @@
 import { YUNQI, house, withPassword, type DemoUser } from './person-data.ts'
 
 // The hostile-server end-to-end tests' own resident: they bend the server's answers, never this account's data.
-export const PROBE_ACCOUNT = { userName: '13800000071', password: 'demo123', userId: 171 }
+export const PROBE_ACCOUNT = { userName: '13800000971', password: 'demo123', userId: 9710 }
 
 export function probeUsers(): DemoUser[] {
-  const home = house(17101, YUNQI, 'D', '2', '0907')
+  const home = house(97101, YUNQI, 'D', '2', '0907')
   return [
     withPassword(
       {
@@ -16,7 +16,7 @@ export function probeUsers(): DemoUser[] {
         email: '',
         sex: 1,
         birthday: '',
-        personId: 5171,
+        personId: 59710,
         deptId: YUNQI.deptId,
         dept: YUNQI,
         roles: [{ roleId: 2, roleName: '业主', roleKey: 'owner' }],

@@ -4,6 +4,7 @@ import { mkdir, writeFile } from 'node:fs/promises'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import sharp from 'sharp'
+import { mealCarePictures } from './pictures/meals-homecare.mjs'
 import { glyph } from './pictures/glyphs.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
@@ -313,6 +314,7 @@ const pictures = {
     `<circle cx="75" cy="75" r="75" fill="${BRAND}" fill-opacity="0.1"/><g transform="translate(27 27)">${logoMark(96)}</g>`,
   ),
   'static/icon-png/pay.png': disc('yen', '#ff8a00'),
+  'static/icon-png/complaint.png': disc('complaint', '#e53935'),
   'static/icon-png/indent.png': svg(
     32,
     32,
@@ -384,6 +386,7 @@ for (const [file, name] of Object.entries(fieldIcons))
 for (const [file, [name, color]] of Object.entries(feeTiles))
   pictures[`static/icon-png/${file}.png`] = softTile(name, color)
 for (const [file, name] of Object.entries(rowIcons)) pictures[`static/icon-png/${file}.png`] = line(name)
+Object.assign(pictures, mealCarePictures)
 
 // The aged-care pages: their banners (pictures only, no text) and the service tiles of the aged-care home.
 const careBanner = (name, from, to) =>
@@ -434,6 +437,10 @@ const vectors = {
   'hybrid/html/img/wx.svg': method('chat', '#09bb07'),
   'hybrid/html/img/my.svg': method('wallet', '#ff8a00'),
 }
+
+// The staff care home: its banner (also the aged-care home's first slide) and the elderly-list tile.
+pictures['static/images/banner1.png'] = careBanner('users', '#5098ff', '#36c2b4')
+pictures['static/tabBar/chafangjilu.png'] = softTile('clipboardList', '#5098ff')
 
 // The smart-home pages: a banner, one picture per room and per sensor kind, and the elevator tile.
 const scene = (w, h, name, from, to) =>

@@ -222,6 +222,12 @@ describe('usePagedList', () => {
     expect(list.rows.value.map((r) => r.id)).toEqual([101, 102, 103, 104, 105, 201, 202, 203, 204, 205])
   })
 
+  it.each([[{ toString: 0 }], [{}], [' '], [[3]]])('takes a total of %j for none', async (total) => {
+    const list = usePagedList<Row>(async () => ({ code: 200, rows: table(3), total }), { silent: true })
+    await list.refresh()
+    expect([list.rows.value.length, list.total.value, list.loading.value]).toEqual([3, 3, false])
+  })
+
   it('survives any answer: loading ends, no stray words, records only', async () => {
     await fc.assert(
       fc.asyncProperty(fc.anything(), fc.anything(), async (rows, total) => {

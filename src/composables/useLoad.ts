@@ -10,8 +10,8 @@ export interface LoadOptions<A, T> {
   initial: T
   /** when the page loads by itself: on load (the default), on every show, or both */
   on?: Array<'load' | 'show'>
-  /** covers the page with the loading indicator while a request is under way */
-  mask?: boolean
+  /** covers the page with the loading indicator while a request is under way; a text is its title */
+  mask?: boolean | string
   /** failures show no toast */
   silent?: boolean
   /** the toast when the server sent no `msg` */
@@ -43,9 +43,9 @@ export function useLoad<A, T>(fetch: (query: Query) => Promise<A | undefined>, o
   async function reload(next?: Query): Promise<void> {
     if (next) query.value = next
     loading.value = true
-    if (options.mask) {
+    if (options.mask !== undefined && options.mask !== false) {
       masked = true
-      showLoading({ title: '加载中' })
+      showLoading({ title: options.mask === true ? '加载中' : options.mask })
     }
     const result = await latest.run(() => outcome(() => fetch(query.value)))
     if (result.stale) return

@@ -87,7 +87,9 @@ export function usePagedList<R extends object, A = unknown>(
     }
     const got = listOf<R>((options.rowsOf ?? rowsIn)(answer.answer))
     const given = (options.totalOf ?? totalIn)(answer.answer)
-    const count = given === null || given === '' ? NaN : Number(given)
+    // only a number or its digits count: an object may not even turn into a number without throwing
+    const count =
+      typeof given === 'number' || (typeof given === 'string' && given.trim() !== '') ? Number(given) : NaN
     const known = Number.isFinite(count) && count >= 0
     error.value = ''
     pageNum = num

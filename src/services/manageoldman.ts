@@ -1,4 +1,6 @@
-import type { Namespace } from '@/endpoints/types'
+import { manageoldman as endpoints } from '@/endpoints/manageoldman'
 
-// filled by the feature that owns it
-export const manageoldman = {} satisfies Namespace
+export type * from '@/endpoints/manageoldman'
+
+// Each call hands its argument to the endpoint of the same name and its answer back unchanged: the pages read it.
+export const manageoldman = { ...endpoints }

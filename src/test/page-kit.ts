@@ -40,10 +40,14 @@ export async function settle(rounds = 5): Promise<void> {
   await historySync.settled()
   // polled only while loading: on a fake clock each poll moves the clock on
   const loading = () => !!visiblePage()?.querySelector('.page__state .van-loading')
+  // a page's first import can take seconds while every worker of a full run transforms at once
   if (loading())
-    await vi.waitFor(() => {
-      if (loading()) throw new Error('the page is still loading')
-    })
+    await vi.waitFor(
+      () => {
+        if (loading()) throw new Error('the page is still loading')
+      },
+      { timeout: 10_000 },
+    )
   await flush(rounds)
 }
 
@@ -88,7 +92,7 @@ export async function pageShown(route?: string): Promise<void> {
       if (!page || page.querySelector('.page__state') || (route && page.dataset.route !== route))
         throw new Error(`page ${route ?? ''} not shown yet`)
     },
-    { timeout: 5000 },
+    { timeout: 10_000 },
   )
   await settle()
 }

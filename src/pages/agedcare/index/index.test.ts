@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { AGEDCARE_ACCOUNTS } from '@mock/agedcare-people.ts'
+import { payWebHost } from '@/config'
 import { navigateTo, pageUrl, redirectTo } from '@/platform'
 import { closeApp, openApp, recordRequests, routes, settle, topPage } from '@/test/page-kit'
 import { tiles } from './tiles'
@@ -85,5 +86,12 @@ describe('aged-care tab bar', () => {
     expect(highlighted()).toEqual([])
     await tapItem(item)
     expect(routes()).toEqual(['pages/tabBar/index/index', route])
+  })
+})
+
+describe('payment-result page', () => {
+  it('shows the hosted success page in the web view', async () => {
+    await openApp('pages/agedcare/hunan/hunan', visitor.userName)
+    expect(topPage().get('iframe').attributes('src')).toBe(`${payWebHost}/hybrid/html/appWYPayOK.html`)
   })
 })

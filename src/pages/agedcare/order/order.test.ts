@@ -70,7 +70,7 @@ describe('aged-care order list', () => {
       'GET /homecare/app/userorder/list',
       'GET /homecare/app/userorder/status/?0',
     ])
-    expect(toastText()).toBe('删除成功')
+    expect(toastText({ latest: true })).toBe('删除成功')
     expect(routes().at(-1)).toBe(page)
     expect(heads(1)).toEqual(['居家服务 待付款', '康复理疗 待付款'])
     expect(heads(0)).toHaveLength(8)
@@ -85,7 +85,7 @@ describe('aged-care order list', () => {
     )
     cards(0)[0]!.querySelector('button')!.click()
     await settle()
-    expect(toastText()).toBe('订单处理中，暂不能删除')
+    expect(toastText({ latest: true })).toBe('订单处理中，暂不能删除')
     expect(heads(0)).toHaveLength(9)
   })
 
@@ -108,6 +108,6 @@ describe('aged-care order list', () => {
     expect(panes()).toEqual([])
     expect(visiblePage().querySelector('.agedcare-tabbar')).toBeNull()
     expect(loadingShown()).toBe(false)
-    expect(toastText()).toBe(text)
+    expect(toastText({ latest: true })).toBe(text)
   })
 })

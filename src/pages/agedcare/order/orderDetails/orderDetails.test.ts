@@ -100,7 +100,7 @@ describe('aged-care order details', () => {
       route: 'pages/order/confirm/index',
       query: { orderNo: 'KF202410071003', orderType: '3', totalFee: '2680.00' },
     })
-    expect(toastText()).toBe('请支付')
+    expect(toastText({ latest: true })).toBe('请支付')
   })
 
   it('sends the picked radio’s text', async () => {
@@ -115,26 +115,44 @@ describe('aged-care order details', () => {
     expect(seen.find((r) => r.path === '/homecare/app/homePayUnified')?.body).toMatchObject({ payType: '4' })
   })
 
-  it('shows a refused payment’s message and sends one request per tap while one is under way', async () => {
+  it.each([
+    ['支付', 1003, 3, '/homecare/app/homePayUnified'],
+    ['退款', 1005, 3, '/homecare/app/userorder/order/refund'],
+  ])(
+    'sends one request however often "%s" is tapped while one is under way',
+    async (text, id, type, path) => {
+      await open(id, type)
+      let release!: () => void
+      const held = new Promise<void>((r) => (release = r))
+      const seen = recordRequests()
+      server.use(
+        http.post(`${apiOrigin}/prod-api${path}`, async () => {
+          await held
+          return HttpResponse.json({ code: 500, msg: '订单已关闭' })
+        }),
+      )
+      await button(text).trigger('click')
+      await settle(1)
+      expect(button(text).attributes('disabled')).toBeDefined()
+      await button(text).trigger('click')
+      release()
+      await settle()
+      expect(seen.filter((r) => r.path === path)).toHaveLength(1)
+      expect(routes().at(-1)).toBe('pages/agedcare/order/orderDetails/orderDetails')
+      expect(button(text).attributes('disabled')).toBeUndefined()
+    },
+  )
+
+  it('shows a refused payment’s message', async () => {
     await open(1003, 3)
-    let release!: () => void
-    const held = new Promise<void>((r) => (release = r))
-    const seen = recordRequests()
     server.use(
-      http.post(`${apiOrigin}/prod-api/homecare/app/homePayUnified`, async () => {
-        await held
-        return HttpResponse.json({ code: 500, msg: '订单已关闭' })
-      }),
+      http.post(`${apiOrigin}/prod-api/homecare/app/homePayUnified`, () =>
+        HttpResponse.json({ code: 500, msg: '订单已关闭' }),
+      ),
     )
     await button('支付').trigger('click')
-    await settle(1)
-    expect(button('支付').attributes('disabled')).toBeDefined()
-    await button('支付').trigger('click')
-    release()
     await settle()
-    expect(seen.filter((r) => r.path === '/homecare/app/homePayUnified')).toHaveLength(1)
-    expect(toastText()).toBe('订单已关闭')
-    expect(routes().at(-1)).toBe('pages/agedcare/order/orderDetails/orderDetails')
+    expect(toastText({ latest: true })).toBe('订单已关闭')
   })
 
   it('refunds, goes back to the list and the list shows the order refunded', async () => {

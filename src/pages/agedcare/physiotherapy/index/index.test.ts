@@ -72,7 +72,7 @@ describe('physiotherapy page', () => {
     server.use(http.get(typesPath, reply))
     await openApp(page, AGEDCARE_ACCOUNTS.family.userName)
     expect(tabs()).toEqual([])
-    expect(toastText()).toBe(text)
+    expect(toastText({ latest: true })).toBe(text)
     expect(loadingShown()).toBe(false)
   })
 

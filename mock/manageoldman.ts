@@ -1,0 +1,216 @@
+import { Hono, type Context } from 'hono'
+import { body, fail, ok, page, type Ctx, type Env, type Namespace } from './envelope.ts'
+import {
+  HEALTH_FIELDS,
+  seedElders,
+  seedRecords,
+  type CheckHouseRecord,
+  type Elder,
+  type HealthFields,
+  type HealthRecord,
+  type NursingRecord,
+} from './manageoldman-data.ts'
+import { currentUser } from './person.ts'
+import { svg } from './person-data.ts'
+import { defineState } from './state.ts'
+
+// The staff side of elderly care: the elderly persons of one community and their ward-round, nursing and health
+// records. Staff see and change only the persons of their own community; the author of a record is the session's
+// user, whatever the body names.
+
+const state = defineState(() => {
+  const elders = seedElders()
+  return { elders, ...seedRecords(elders), nextId: 1000 }
+})
+
+const nextId = () => state.value.nextId++
+const now = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** The elderly person with `id` in the session user's community, if any. */
+function elderOf(c: Ctx, id: unknown): Elder | undefined {
+  const { deptId } = currentUser(c)
+  return state.value.elders.find((e) => String(e.id) === text(id) && e.deptId === deptId)
+}
+
+/** A record whose person is in the session user's community. */
+function mine<R>(c: Ctx, list: R[], id: unknown, personOf: (r: R) => number): R | undefined {
+  const record = list.find((r) => String((r as { id: number }).id) === text(id))
+  return record && elderOf(c, personOf(record)) ? record : undefined
+}
+
+function drop<R extends { id: number }>(list: R[], record: R) {
+  list.splice(list.indexOf(record), 1)
+}
+
+const photoUrl = (c: Context, elder: Pick<Elder, 'id'>) =>
+  `${new URL(c.req.url).origin}/prod-api/profile/oldman/${elder.id}.svg`
+
+const routes = new Hono<Env>()
+
+routes.get('/profile/oldman/:file', (c) => {
+  const elder = state.value.elders.find((e) => `${e.id}.svg` === c.req.param('file'))
+  if (!elder) return c.notFound()
+  return svg(
+    c,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+      `<rect width="120" height="120" fill="${elder.colour}"/><circle cx="60" cy="46" r="22" fill="#fff" opacity=".9"/>` +
+      `<path d="M20 120c4-26 20-40 40-40s36 14 40 40z" fill="#fff" opacity=".9"/></svg>`,
+  )
+})
+
+routes.get('/nursing/oldManList', (c) => {
+  const user = currentUser(c)
+  if (text(c.req.query('deptId')) !== text(user.deptId)) return page(c, [])
+  const owner = text(c.req.query('owner')).trim()
+  const phone = text(c.req.query('phoneNumber')).trim()
+  const rows = state.value.elders
+    .filter((e) => e.deptId === user.deptId && e.owner.includes(owner) && e.phoneNumber.includes(phone))
+    .map(({ qrCode: _qr, colour: _colour, ...elder }) => ({ ...elder, photoUrl: photoUrl(c, elder) }))
+  return page(c, rows)
+})
+
+// "/manageroldman/statistics/getDataList" is the weekly health report's, answered by its namespace
+
+// ward rounds
+const roundOf = (c: Ctx, id: unknown) => mine(c, state.value.rounds, id, (r) => r.oldManPersonId)
+
+routes.post('/nursing/addCheckHouseRecord', async (c) => {
+  const record = await body<CheckHouseRecord>(c)
+  const elder = elderOf(c, record.oldManPersonId)
+  if (!elder) return fail(c, '未找到该老人')
+  if (!text(record.checkResult).trim()) return fail(c, '请输入状态说明')
+  state.value.rounds.unshift({
+    id: nextId(),
+    oldManPersonId: elder.id,
+    oldPersonName: text(record.oldPersonName),
+    checkResultType: record.checkResultType ?? 0,
+    checkResult: text(record.checkResult),
+    checkTime: text(record.checkTime),
+    checkUserId: currentUser(c).userId,
+  })
+  return ok(c)
+})
+routes.get('/nursing/nursingHouseList', (c) => {
+  const elder = elderOf(c, c.req.query('oldManPersonId'))
+  return page(c, elder ? state.value.rounds.filter((r) => r.oldManPersonId === elder.id) : [])
+})
+routes.get('/nursing/nursingHouseInfo', (c) => {
+  const record = roundOf(c, c.req.query('id'))
+  return record ? ok(c, { data: record }) : fail(c, '记录不存在')
+})
+routes.put('/nursing/editCheckHouseRecord', async (c) => {
+  const changes = await body<CheckHouseRecord>(c)
+  const record = roundOf(c, changes.id)
+  if (!record) return fail(c, '记录不存在')
+  if (!text(changes.checkResult).trim()) return fail(c, '请输入状态说明')
+  Object.assign(record, {
+    checkResultType: changes.checkResultType ?? record.checkResultType,
+    checkResult: text(changes.checkResult),
+    checkTime: text(changes.checkTime),
+  })
+  return ok(c)
+})
+routes.delete('/nursing/deleteCheckHouseRecord/:id', (c) => {
+  const record = roundOf(c, c.req.param('id'))
+  if (!record) return fail(c, '记录不存在')
+  drop(state.value.rounds, record)
+  return ok(c)
+})
+
+// nursing
+const nursingOf = (c: Ctx, id: unknown) => mine(c, state.value.nursing, id, (r) => r.personId)
+const NURSING_BASE = '/manageroldman/oldman'
+
+routes.post(`${NURSING_BASE}/addOldManNursingRecords`, async (c) => {
+  const record = await body<NursingRecord>(c)
+  const elder = elderOf(c, record.personId)
+  if (!elder) return fail(c, '未找到该老人')
+  if (!text(record.nursingContent).trim()) return fail(c, '请输入护理内容')
+  const user = currentUser(c)
+  state.value.nursing.unshift({
+    id: nextId(),
+    personId: elder.id,
+    checkResultType: record.checkResultType ?? 0,
+    nursingContent: text(record.nursingContent),
+    nursingTime: text(record.nursingTime),
+    checkUserId: text(record.checkUserId),
+    userId: user.userId,
+    nickName: user.nickName,
+  })
+  return ok(c)
+})
+routes.get(`${NURSING_BASE}/queryOldManNursingRecordsList/:personId`, (c) => {
+  const elder = elderOf(c, c.req.param('personId'))
+  return page(c, elder ? state.value.nursing.filter((r) => r.personId === elder.id) : [])
+})
+routes.get(`${NURSING_BASE}/queryOldManNursingRecords/id/:id`, (c) => {
+  const record = nursingOf(c, c.req.param('id'))
+  return record ? ok(c, { data: record }) : fail(c, '记录不存在')
+})
+routes.put(`${NURSING_BASE}/editOldManNursingRecords`, async (c) => {
+  const changes = await body<NursingRecord>(c)
+  const record = nursingOf(c, changes.id)
+  if (!record) return fail(c, '记录不存在')
+  if (!text(changes.nursingContent).trim()) return fail(c, '请输入护理内容')
+  Object.assign(record, {
+    nursingContent: text(changes.nursingContent),
+    nursingTime: text(changes.nursingTime),
+  })
+  return ok(c)
+})
+routes.delete(`${NURSING_BASE}/delOldManNursingRecords/:id`, (c) => {
+  const record = nursingOf(c, c.req.param('id'))
+  if (!record) return fail(c, '记录不存在')
+  drop(state.value.nursing, record)
+  return ok(c)
+})
+
+// health
+const healthOf = (c: Ctx, id: unknown) => mine(c, state.value.health, id, (r) => r.personId)
+const healthFields = (record: Partial<Record<string, unknown>>) =>
+  Object.fromEntries(HEALTH_FIELDS.map((name) => [name, text(record[name])])) as HealthFields
+const missing = (fields: HealthFields) => HEALTH_FIELDS.some((name) => !fields[name].trim())
+
+routes.post(`${NURSING_BASE}/addOldHealthy`, async (c) => {
+  const record = await body<HealthRecord>(c)
+  const elder = elderOf(c, record.personId)
+  if (!elder) return fail(c, '未找到该老人')
+  const fields = healthFields(record)
+  if (missing(fields)) return fail(c, '请填写完整的健康信息')
+  const user = currentUser(c)
+  state.value.health.unshift({
+    id: nextId(),
+    personId: elder.id,
+    userId: user.userId,
+    nickName: user.nickName,
+    updateTime: now(),
+    ...fields,
+  })
+  return ok(c)
+})
+routes.get(`${NURSING_BASE}/queryOldHealthyList/:personId`, (c) => {
+  const elder = elderOf(c, c.req.param('personId'))
+  return page(c, elder ? state.value.health.filter((r) => r.personId === elder.id) : [])
+})
+routes.get(`${NURSING_BASE}/queryOldHealthy/:id`, (c) => {
+  const record = healthOf(c, c.req.param('id'))
+  return record ? ok(c, { data: record }) : fail(c, '记录不存在')
+})
+routes.put(`${NURSING_BASE}/editOldHealthy`, async (c) => {
+  const changes = await body<HealthRecord>(c)
+  const record = healthOf(c, changes.id)
+  if (!record) return fail(c, '记录不存在')
+  const fields = healthFields(changes)
+  if (missing(fields)) return fail(c, '请填写完整的健康信息')
+  Object.assign(record, fields, { updateTime: now() })
+  return ok(c)
+})
+routes.delete(`${NURSING_BASE}/delOldHealthy/:id`, (c) => {
+  const record = healthOf(c, c.req.param('id'))
+  if (!record) return fail(c, '记录不存在')
+  drop(state.value.health, record)
+  return ok(c)
+})
+
+export const manageoldman: Namespace = { routes }
