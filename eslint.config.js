@@ -4,6 +4,25 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier/flat'
 import globals from 'globals'
 
+// The platform is reached through `@/platform`; these few inner modules are imported by path because they are
+// what script code and pages take by name: `$calc`, and the two components that render outside content.
+const platformEntries = ['@/platform/calc', '@/platform/rich-text', '@/platform/web-view']
+
+const deepPlatform = {
+  group: ['@/platform/*', '@/platform/**', ...platformEntries.map((entry) => `!${entry}`)],
+  message: "Import the platform from '@/platform'.",
+}
+// the record types may be named anywhere; the server layers' code is reached only through $server
+const serverLayers = {
+  group: ['@/endpoints', '@/endpoints/**', '@/api/client', '@/api/client.ts'],
+  allowTypeImports: true,
+  message:
+    'Pages and components reach the server through $server (@/services) and read answers with @/common/outcome.',
+}
+
+const browserOnly = ['src/**/*.{ts,vue}']
+const tests = ['src/**/*.test.ts', 'src/test/**']
+
 export default tseslint.config(
   {
     ignores: [
@@ -21,17 +40,58 @@ export default tseslint.config(
   {
     files: ['**/*.vue', '**/*.ts'],
     languageOptions: {
-      parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'], sourceType: 'module' },
-      globals: { ...globals.browser, ...globals.node },
+      parserOptions: {
+        parser: tseslint.parser,
+        extraFileExtensions: ['.vue'],
+        sourceType: 'module',
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
     rules: {
       'vue/multi-word-component-names': 'off',
+      'vue/component-name-in-template-casing': ['error', 'PascalCase', { registeredComponentsOnly: false }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
+  // browser code: no Node globals, the platform only through its entry
   {
-    files: ['public/**/*.js', 'scripts/**/*.mjs'],
+    files: browserOnly,
+    languageOptions: { globals: globals.browser },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [deepPlatform] }] },
+  },
+  {
+    files: ['src/pages/**', 'src/components/**'],
+    ignores: tests,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [deepPlatform, serverLayers] }],
+    },
+  },
+  // tests may reach inside the platform to reset or observe it
+  {
+    files: tests,
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  // the platform itself, and the configs, the stand-in, the scripts and the end-to-end tests that run on Node
+  {
+    files: ['src/platform/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: ['*.{js,ts,mjs}', 'mock/**', 'scripts/**', 'e2e/**'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
+    files: ['public/**/*.js'],
+    languageOptions: { globals: globals.browser },
+  },
+  // plain JavaScript has no types to check against
+  {
+    files: ['**/*.{js,mjs}'],
+    ...tseslint.configs.disableTypeChecked,
   },
   prettier,
 )

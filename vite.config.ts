@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { apiOrigin, fileOrigin } from './mock/ports.ts'
+import { security } from './scripts/security.ts'
 
 // With no address set, the app follows the stand-in's ports (dev server, preview build and Vitest alike).
 process.env.VITE_SERVER_ENDPOINT ??= `${apiOrigin}/prod-api`
@@ -32,7 +33,12 @@ function standIn(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }), standIn()],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
+    standIn(),
+    security(process.env),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

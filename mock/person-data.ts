@@ -1,8 +1,6 @@
 // Demo people, houses, communities and the home menu. Every name, phone number and address is invented.
 import { createHash, randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
-import { agedcareUsers } from './agedcare-people.ts'
-import { marketUsers } from './market-data.ts'
 
 export interface DemoHouse {
   houseId: number
@@ -169,8 +167,6 @@ export function seedUsers(): DemoUser[] {
       DEMO_ACCOUNTS.noticeReader.password,
     ),
     ...LOGIN_TEST_ACCOUNTS.map(logInTestUser),
-    ...agedcareUsers(),
-    ...marketUsers(),
   ]
 }
 

@@ -64,3 +64,24 @@ describe('page registry', () => {
     expect(untitled).toEqual(['pages/agedcare/home-care/service_Columns'])
   })
 })
+
+describe('page files and registry rows', () => {
+  // every page file, as its route; the components of an area are not pages
+  const pageFiles = Object.keys(import.meta.glob('./pages/**/*.vue'))
+    .map((file) => file.slice('./'.length, -'.vue'.length))
+    .filter((file) => !/^pages\/[^/]+\/components\//.test(file))
+
+  it('has a registry row for every page file', () => {
+    const routes = new Set(pages.map((p) => p.route))
+    expect(pageFiles.filter((file) => !routes.has(file))).toEqual([])
+  })
+
+  it('loads the file of every route that has one, and the not-built page for every other', () => {
+    const withFile = new Set(pageFiles)
+    const wrong = pages.filter(({ route, load }) =>
+      withFile.has(route) ? !String(load).includes(`/${route}.vue`) : !String(load).includes('NotBuilt'),
+    )
+    expect(wrong.map((p) => p.route)).toEqual([])
+    expect(pages.filter((p) => withFile.has(p.route))).toHaveLength(pageFiles.length)
+  })
+})

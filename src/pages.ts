@@ -2,7 +2,7 @@
 // defaults and the time-outs. A page file at `src/<route>.vue` takes its route; a route without one opens the
 // shared "not built yet" page.
 import type { Component } from 'vue'
-import type { PageDef, PageStyle, Registry, TabBarDef } from '@/platform/navigator'
+import type { PageDef, PageStyle, Registry, TabBarDef } from '@/platform'
 
 export const entryPage = 'pages/tabBar/index/index'
 
@@ -164,7 +164,8 @@ declare module '@/platform/navigator/route' {
 }
 
 type PageModule = { default: Component }
-const files = import.meta.glob<PageModule>('./pages/**/*.vue')
+// the components of one area are parts of its pages, never pages themselves
+const files = import.meta.glob<PageModule>(['./pages/**/*.vue', '!./pages/*/components/**'])
 const notBuilt = () => import('@/platform/navigator/NotBuilt.vue')
 
 export const pages: PageDef[] = rows.map(([route, style]) => ({

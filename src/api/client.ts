@@ -1,6 +1,5 @@
 import { fileService, requestTimeout, serverEndpoint } from '@/config'
-import { reLaunch } from '@/platform/navigator'
-import { getStorageSync, removeStorageSync } from '@/platform/storage'
+import { reLaunch, getStorageSync, pageUrl, removeStorageSync } from '@/platform'
 
 /** The JSON body of a server answer; endpoints add their own named fields. */
 export interface ApiResponse<T = unknown> {
@@ -37,7 +36,15 @@ export interface FilesUpload {
   [field: string]: unknown
 }
 
-export const LOGIN_PAGE = '/pages/person/login/login'
+export const LOGIN_PAGE = pageUrl('pages/person/login/login')
+
+/** An answer came, but its body is not JSON (an error page of a proxy, a server that crashed mid-answer). */
+export class UnreadableAnswer extends SyntaxError {
+  constructor(readonly status: number) {
+    super(`the answer (HTTP ${status}) is not JSON`)
+    this.name = 'UnreadableAnswer'
+  }
+}
 
 export const isOk = (res: { code?: unknown } | undefined | null): boolean => Number(res?.code) === 200
 
@@ -111,6 +118,7 @@ export function createApiClient(options: ClientOptions) {
   const tokenOrigins = new Set([originOf(ip), originOf(options.fileService)])
   // Several 401 answers arriving together end the session once; a request that carries a token re-arms it.
   let sessionEnded = false
+  const sessionEndListeners = new Set<() => void>()
 
   const ruleA = (path: string) => (isAbsolute(path) ? path : ip + path)
   const ruleB = (path: string) => ip + path
@@ -118,6 +126,13 @@ export function createApiClient(options: ClientOptions) {
   function expireSession(): void {
     sessionEnded = true
     removeStorageSync('token')
+    for (const listener of sessionEndListeners) {
+      try {
+        listener()
+      } catch (e) {
+        console.error(e)
+      }
+    }
     try {
       Promise.resolve(relaunch(LOGIN_PAGE)).catch((e: unknown) => console.error(e))
     } catch (e) {
@@ -140,7 +155,11 @@ export function createApiClient(options: ClientOptions) {
     try {
       const res = await fetch(req.url, { method: req.method, headers, body: req.body, signal: abort.signal })
       const text = await res.text()
-      body = JSON.parse(text)
+      try {
+        body = JSON.parse(text)
+      } catch {
+        throw new UnreadableAnswer(res.status)
+      }
     } finally {
       clearTimeout(timer)
     }
@@ -167,6 +186,11 @@ export function createApiClient(options: ClientOptions) {
   return {
     ip,
     expireSession,
+    /** Runs `listener` each time the 401 rule ends the session; gives the function that stops it. */
+    onSessionEnd(listener: () => void): () => void {
+      sessionEndListeners.add(listener)
+      return () => sessionEndListeners.delete(listener)
+    },
 
     get<R = ApiResponse>(path: string, params?: Params, skip401?: boolean): Promise<R> {
       return send(

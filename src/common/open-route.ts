@@ -1,4 +1,4 @@
-import { navigateTo } from '@/platform/navigator'
+import { navigateTo } from '@/platform'
 
 // Only a whole route of the app ("/pages/…" or "pages/…", a query may follow) is taken: no other address, and
 // no relative path that would resolve against whichever page happens to be on top.

@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '@/api/client'
 import { ServerError } from '@/services/result'
 import { showToast } from '@/platform'
 
@@ -7,8 +8,8 @@ export type Outcome<A> =
   | { kind: 'ok'; answer: A; data: DataOf<A> }
   /** another code: the server's `msg`, empty when it sent none */
   | { kind: 'refused'; msg: string; answer: unknown }
-  /** no answer to read: the network, a time-out, a body that is not JSON */
-  | { kind: 'failed'; msg: ''; error: unknown }
+  /** no answer to read: the network, a time-out, a body that is not JSON (`answered`: something came back) */
+  | { kind: 'failed'; msg: ''; error: unknown; answered?: boolean }
   /** the session is ending (code 401, or the no-value after one): nothing more to do */
   | { kind: 'ended' }
 
@@ -24,29 +25,36 @@ const msgOf = (value: unknown): string => {
   return typeof msg === 'string' || typeof msg === 'number' ? String(msg) : ''
 }
 
+export interface ReadOptions {
+  /** the request asked the client to hand a 401 back (its session rule did not run): it is a refusal */
+  own401?: boolean
+}
+
 /** Reads an answer: the one way pages tell success, refusal, failure and the end of the session apart. */
-export function readAnswer<A>(answer: A | undefined | null): Outcome<A> {
+export function readAnswer<A>(answer: A | undefined | null, options: ReadOptions = {}): Outcome<A> {
   if (answer === undefined || answer === null) return { kind: 'ended' }
-  if (!isRecord(answer)) return { kind: 'failed', msg: '', error: new TypeError('not an answer') }
+  if (!isRecord(answer))
+    return { kind: 'failed', msg: '', error: new TypeError('not an answer'), answered: true }
   const code = Number(answer.code)
   if (code === 200) return { kind: 'ok', answer, data: answer.data as DataOf<A> }
-  if (code === 401) return { kind: 'ended' }
+  if (code === 401 && !options.own401) return { kind: 'ended' }
   return { kind: 'refused', msg: msgOf(answer), answer }
 }
 
 /** Awaits a service call and reads its answer; a thrown refusal keeps its `msg`, anything else thrown is a failure. */
 export async function outcome<A>(
   call: Promise<A | undefined> | (() => Promise<A | undefined>),
+  options: ReadOptions = {},
 ): Promise<Outcome<A>> {
   try {
-    return readAnswer(await (typeof call === 'function' ? call() : call))
+    return readAnswer(await (typeof call === 'function' ? call() : call), options)
   } catch (error) {
     if (error instanceof ServerError) {
-      if (Number(error.answer?.code) === 401) return { kind: 'ended' }
+      if (Number(error.answer?.code) === 401 && !options.own401) return { kind: 'ended' }
       return { kind: 'refused', msg: msgOf(error.answer), answer: error.answer }
     }
     console.error(error)
-    return { kind: 'failed', msg: '', error }
+    return { kind: 'failed', msg: '', error, answered: error instanceof UnreadableAnswer }
   }
 }
 

@@ -4,7 +4,7 @@ import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS, logInAs } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { setStorageSync } from '@/platform/storage'
-import { findDict, getDate, getDict, getTime, parseTimestamp, timeFormatter } from './util'
+import { findDict, getDate, getDict, getTime, parseTimestamp, pictureUrl, timeFormatter } from './util'
 
 const may1 = new Date(2021, 4, 1, 8, 5, 9)
 const seconds = Math.floor(may1.getTime() / 1000)
@@ -79,5 +79,19 @@ describe('dictionaries', () => {
     [null, ''],
   ])('findDict of %j is %j', (value, label) => {
     expect(findDict(value, entries)).toBe(label)
+  })
+})
+
+describe('picture addresses', () => {
+  it.each([
+    ['/profile/a.png', 'http://h/prod-api/profile/a.png'],
+    ['http://cdn.example.cn/a.png', 'http://cdn.example.cn/a.png'],
+    ['HTTPS://cdn.example.cn/a.png', 'HTTPS://cdn.example.cn/a.png'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [42, ''],
+  ])('%j is shown from %j', (path, address) => {
+    expect(pictureUrl(path, 'http://h/prod-api')).toBe(address)
   })
 })

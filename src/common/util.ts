@@ -1,4 +1,5 @@
 import { apiClient, type ApiResponse } from '@/api/client'
+import { listOf } from '@/common/outcome'
 
 /** One entry of a server dictionary. */
 export interface DictEntry {
@@ -71,12 +72,20 @@ export async function getDict(type: string): Promise<DictEntry[]> {
     const answer = await apiClient.get<ApiResponse<DictEntry[]>>(
       `/system/dict/data/dictType2/${encodeURIComponent(type)}`,
     )
-    const list = Array.isArray(answer?.data) ? answer.data : []
-    return list.map(({ dictValue, dictLabel }) => ({ dictValue, dictLabel }))
+    return listOf<DictEntry>(answer?.data).map(({ dictValue, dictLabel }) => ({ dictValue, dictLabel }))
   } catch (e) {
     console.error(e)
     return []
   }
+}
+
+/**
+ * The address of a picture the server names: a path below the server endpoint, or an address already whole
+ * (then as it is). No picture gives the empty text.
+ */
+export function pictureUrl(path: unknown, ip = apiClient.ip): string {
+  if (typeof path !== 'string' || path === '') return ''
+  return /^https?:\/\//i.test(path) ? path : ip + path
 }
 
 /** The label of the first entry whose value matches (1 matches "1"); the empty text when none does. */

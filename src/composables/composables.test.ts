@@ -47,6 +47,22 @@ describe('outcome', () => {
     expect(kindOf(await outcome(call))).toEqual(expected)
   })
 
+  it.each<[string, boolean | undefined, unknown[]]>([
+    ['ends the session', undefined, ['ended']],
+    ['is a refusal when the caller keeps its own 401s', true, ['refused', '未登录']],
+  ])('a 401 %s', async (_, own401, expected) => {
+    expect(kindOf(await outcome(async () => ({ code: 401, msg: '未登录' }), { own401 }))).toEqual(expected)
+  })
+
+  it.each<[string, () => Response, boolean]>([
+    ['an HTML error page came back', () => HttpResponse.html('<html>502</html>', { status: 502 }), true],
+    ['the network failed', () => HttpResponse.error(), false],
+  ])('a failure tells whether an answer came: %s', async (_, answer, answered) => {
+    server.use(http.get(`${apiOrigin}/prod-api/probe`, answer))
+    const result = await outcome(apiClient.get('/probe'))
+    expect(result.kind === 'failed' && result.answered).toBe(answered)
+  })
+
   it('gives a plain failure, not the parser text, for an HTML error page', async () => {
     server.use(
       http.get(`${apiOrigin}/prod-api/probe`, () =>
@@ -287,5 +303,24 @@ describe('useFormSubmit', () => {
     answer.resolve({ code: 500 })
     await Promise.all([first, second])
     expect([sent, busy.value]).toEqual([1, false])
+  })
+
+  it('hands a refusal to the page when it shows refusals its own way, and nothing else', async () => {
+    const refused: string[] = []
+    const answers = [
+      async () => ({ code: 500, msg: '手机号已注册' }),
+      async () => Promise.reject(new TypeError('Failed to fetch')),
+    ]
+    const { submit } = useFormSubmit({
+      form: {},
+      send: () => answers.shift()!(),
+      onSuccess: () => {},
+      onRefused: (msg) => void refused.push(msg),
+      failText: '提交失败',
+    })
+    await submit()
+    await submit()
+    expect(refused).toEqual(['手机号已注册'])
+    expect(toastText({ latest: true })).toBe('提交失败')
   })
 })

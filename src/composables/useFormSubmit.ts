@@ -15,6 +15,8 @@ export interface FormSubmitOptions<F extends object, A> {
   onSuccess: (answer: A, finish: () => void) => unknown
   /** the toast when the server refuses without a `msg`, or gives no answer */
   failText?: string
+  /** shows a refusal another way than the toast of its `msg` (a dialog) */
+  onRefused?: (msg: string, answer: unknown) => unknown
   /** the toast of a refusal or failure, from its text (the server's `msg`, else `failText`) */
   failToast?: (text: string) => ToastOptions | string
   /** covers the page with the loading indicator, with this title, while the request is under way */
@@ -41,6 +43,8 @@ export function useFormSubmit<F extends object, A>(options: FormSubmitOptions<F,
     const result = await outcome(() => options.send(form))
     if (options.mask !== undefined) hideLoading()
     if (result.kind === 'ok') await options.onSuccess(result.answer, finish)
+    else if (result.kind === 'refused' && options.onRefused)
+      await options.onRefused(result.msg, result.answer)
     else if (result.kind !== 'ended') {
       const text = failureText(result, options.failText)
       showToast(options.failToast ? options.failToast(text) : text)

@@ -7,5 +7,6 @@ export const agedcareStatistics = {
   /** groups of reports */
   list: (params: { oldManId: string }) =>
     apiClient.get<ApiResponse<WeeklyReport[][]>>('/manageroldman/statistics/getDataList', params),
-  listCenter: (params?: Params) => apiClient.get<ApiResponse>('/manageroldman/statistics/getOldManHeathInfo', params),
+  listCenter: (params?: Params) =>
+    apiClient.get<ApiResponse>('/manageroldman/statistics/getOldManHeathInfo', params),
 }

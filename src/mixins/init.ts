@@ -1,10 +1,8 @@
-import { redirectTo } from '@/platform/navigator'
-import { getClientInfo } from '@/platform/push'
-import { getStorageSync } from '@/platform/storage'
+import { redirectTo, getClientInfo, getStorageSync, pageUrl } from '@/platform'
 import { $server } from '@/services'
 import { recordCurrentHouse, useStore } from '@/store'
 
-export const WELCOME_PAGE = '/pages/loading/index/index'
+export const WELCOME_PAGE = pageUrl('pages/loading/index/index')
 
 /** Turns the stored token into a session: resolves once the user and the houses are loaded. */
 export async function init(): Promise<void> {

@@ -64,3 +64,19 @@ describe('toast and loading', () => {
     expect(document.querySelector('.van-toast--loading')).not.toBeNull()
   })
 })
+
+describe('the loading mask', () => {
+  const mask = () => document.querySelector<HTMLElement>('.van-overlay')
+
+  it('covers the page below the title bar and lets taps through nowhere else', async () => {
+    document.body.innerHTML =
+      '<section class="page"><header class="title-bar" style="height: 46px"></header></section>'
+    const bar = document.querySelector('.title-bar')!
+    bar.getBoundingClientRect = () => ({ bottom: 46 }) as DOMRect
+    showLoading({ title: '加载中' })
+    await flushPromises()
+    expect(mask()?.style.top).toBe('46px')
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+    hideLoading()
+  })
+})

@@ -2,6 +2,7 @@ import { closeToast, showLoadingToast, showToast as vantToast } from 'vant/es/to
 import { showDialog } from 'vant/es/dialog'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import { onPageLeave, top } from './navigator/stack'
 
 export interface ToastOptions {
   title: string
@@ -23,6 +24,18 @@ export interface ModalOptions {
 const toastDuration = 1500
 // The toast and the loading mask share one place on screen; hideLoading must not close a toast shown after it.
 let loading = false
+// the page that put the mask up: leaving it takes the mask down
+let maskOwner: number | undefined
+
+onPageLeave((key) => {
+  if (loading && key === maskOwner) hideLoading()
+})
+
+/** The bottom edge of the visible page's title bar: the mask starts below it, so the back arrow stays usable. */
+function titleBarBottom(): number {
+  const bar = document.querySelector('.page:not(.page--hidden) .title-bar')
+  return bar ? Math.max(0, bar.getBoundingClientRect().bottom) : 0
+}
 
 export function showToast(options: ToastOptions | string): void {
   const {
@@ -32,6 +45,7 @@ export function showToast(options: ToastOptions | string): void {
     mask = false,
   } = typeof options === 'string' ? { title: options } : options
   loading = false
+  maskOwner = undefined
   vantToast({
     message: title,
     type: icon === 'success' ? 'success' : 'text',
@@ -43,12 +57,20 @@ export function showToast(options: ToastOptions | string): void {
 
 export function showLoading(options: { title?: string } = {}): void {
   loading = true
-  showLoadingToast({ message: options.title ?? '加载中', duration: 0, forbidClick: true, overlay: true })
+  maskOwner = top()?.key
+  // the overlay keeps taps off the page; the title bar above it stays tappable
+  showLoadingToast({
+    message: options.title ?? '加载中',
+    duration: 0,
+    overlay: true,
+    overlayStyle: { top: `${titleBarBottom()}px` },
+  })
 }
 
 export function hideLoading(): void {
   if (!loading) return
   loading = false
+  maskOwner = undefined
   closeToast()
 }
 

@@ -1,6 +1,6 @@
 import type { Params } from '@/api/client'
 import { inspect as endpoints, type ScheduleQuery } from '@/endpoints/inspect'
-import { getStorageSync } from '@/platform/storage'
+import { getStorageSync } from '@/platform'
 
 export type * from '@/endpoints/inspect'
 

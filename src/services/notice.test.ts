@@ -23,6 +23,9 @@ describe('the red-dot rule', () => {
     [[cat(0), cat(3), cat(0)], true],
     [{ code: 401, msg: '' }, false],
     [undefined, false],
+    [[null, cat(2), 'x'], true],
+    [[null, cat(0)], false],
+    [[null], false],
   ])('%j shows the dot: %s', (answer, shown) => {
     expect(hasUnread(answer)).toBe(shown)
   })

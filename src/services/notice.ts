@@ -4,8 +4,8 @@ import {
   type NoticeCategory,
   type NoticeUserChange,
 } from '@/endpoints/notice'
-import { hideTabBarRedDot, showTabBarRedDot } from '@/platform/navigator'
-import { getStorageSync } from '@/platform/storage'
+import { listOf } from '@/common/outcome'
+import { hideTabBarRedDot, showTabBarRedDot, getStorageSync } from '@/platform'
 
 export type * from '@/endpoints/notice'
 
@@ -14,8 +14,9 @@ export const NOTICE_TAB = 1
 
 /** Unread notices exist: a non-empty category list whose counts do not add up to 0. */
 export function hasUnread(answer: unknown): boolean {
-  if (!Array.isArray(answer) || answer.length === 0) return false
-  return (answer as NoticeCategory[]).reduce((sum, c) => sum + Number(c.num || 0), 0) !== 0
+  const categories = listOf<NoticeCategory>(answer)
+  if (categories.length === 0) return false
+  return categories.reduce((sum, c) => sum + Number(c.num || 0), 0) !== 0
 }
 
 /** Switches the notices tab's red dot by a category answer. */

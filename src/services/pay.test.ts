@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { api } from '@mock/api.ts'
-import { recordRequests, server } from '@mock/msw.ts'
+import { recordRequests, server, type SeenRequest } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS, logInAs } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { setStorageSync } from '@/platform/storage'
 import { pay } from './pay'
 
 const listPath = `${apiOrigin}/prod-api/wyPay/app/queryProjectListApp`
-const chooseTypes = (seen: Request[]) =>
+const chooseTypes = (seen: SeenRequest[]) =>
   seen.filter((r) => r.url.startsWith(listPath)).map((r) => new URL(r.url).searchParams.get('chooseType'))
 
 beforeEach(() => {
@@ -62,5 +62,19 @@ describe('queryProjectListApp', () => {
     const lists = await pay.queryProjectListApp()
     expect(lists.rechargeRecord).toBeUndefined()
     expect(lists.paymentRecord).toHaveLength(1)
+  })
+})
+
+describe('queryProjectListApp given malformed lists', () => {
+  it.each<[string, unknown, string[]]>([
+    ['null entries', [null, { payProName: '物业费' }, null], ['物业费']],
+    ['entries that are not records', ['x', 3, [1], { payProName: '水费' }], ['水费']],
+    ['no list', { payProName: '物业费' }, []],
+    ['no data', undefined, []],
+  ])('skips %s and keeps every real row', async (_, data, names) => {
+    server.use(http.get(listPath, () => HttpResponse.json({ code: 200, data })))
+    const lists = await pay.queryProjectListApp()
+    expect(lists.rechargeItem?.map((e) => e.payProName) ?? []).toEqual(names)
+    expect(lists.paymentRecord?.length ?? 0).toBe(names.length)
   })
 })

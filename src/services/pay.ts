@@ -1,3 +1,4 @@
+import { listOf } from '@/common/outcome'
 import { pay as endpoints, type ChooseType, type FeeLists } from '@/endpoints/pay'
 
 export type * from '@/endpoints/pay'
@@ -17,7 +18,9 @@ export const pay = {
     const lists: FeeLists = {}
     for (const [chooseType, key] of listOrder) {
       const answer = await endpoints.queryProjectListApp({ chooseType })
-      lists[key] = answer?.data
+      const data = answer?.data
+      // no list stays absent; a list keeps only its records
+      lists[key] = data === undefined || data === null ? undefined : listOf(data)
     }
     return lists
   },

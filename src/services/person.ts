@@ -5,7 +5,7 @@ import {
   type AliasBinding,
   type UploadResult,
 } from '@/endpoints/person'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '@/platform'
 import { dataOrThrow, okOrThrow, ServerError } from './result'
 
 export type * from '@/endpoints/person'

@@ -194,3 +194,29 @@ describe('session', () => {
     expect(hideTabBarRedDot).not.toHaveBeenCalled()
   })
 })
+
+describe('malformed and ending answers', () => {
+  const resident = DEMO_ACCOUNTS.resident.userName
+
+  it('forgets the user when the server ends the session, as a log-out does', async () => {
+    setStorageSync('token', logInAs(resident))
+    await store.fetchUserInfo()
+    store.SetIsLoggedIn(true)
+    expect(store.user.userName).toBe(resident)
+    server.use(http.get(`${apiOrigin}/prod-api/getInfo`, () => HttpResponse.json({ code: 401, msg: '过期' })))
+    await store.fetchUserInfo()
+    expect([store.user, store.isLoggedIn, getStorageSync('token')]).toEqual([{}, false, ''])
+  })
+
+  it('skips house entries that are not records and keeps the rest', async () => {
+    setStorageSync('token', logInAs(resident))
+    const kept = house(1, 201, '翠湖苑')
+    server.use(
+      http.get(`${apiOrigin}/prod-api/wyPay/app/queryHouseApp`, () =>
+        HttpResponse.json({ code: 200, data: [null, kept, 'x', 7, [kept]] }),
+      ),
+    )
+    await store.fetchHouseList()
+    expect([store.houseList, store.deptList]).toEqual([[kept], [{ deptId: 201, deptName: '翠湖苑' }]])
+  })
+})

@@ -1,9 +1,9 @@
-import { defineStore } from 'pinia'
-import { showModal } from '@/platform/dialogs'
+import { defineStore, getActivePinia } from 'pinia'
+import { showModal, setStorageSync } from '@/platform'
 import 'vant/es/dialog/style'
-import { isOk } from '@/api/client'
+import { apiClient } from '@/api/client'
+import { listOf, readAnswer, recordOf } from '@/common/outcome'
 import { $calc } from '@/platform/calc'
-import { setStorageSync } from '@/platform/storage'
 import { $server } from '@/services'
 import { applyRedDot } from '@/services/notice'
 import type { House, User } from '@/services/person'
@@ -126,12 +126,12 @@ export const useStore = defineStore('session', {
 
     async fetchUserInfo() {
       const answer = await $server.person.getInfo()
-      this.setUser(answer?.user ?? {})
+      this.setUser(recordOf<User>(answer?.user) ?? {})
       return answer
     },
     async fetchHouseList() {
       const answer = await $server.person.getHouse()
-      const list = Array.isArray(answer?.data) ? answer.data : []
+      const list = listOf<House>(answer?.data)
       this.setHouseList(list)
       this.setDeptList(communitiesOf(list))
       this.SetSelectedDeptIndex(0)
@@ -155,6 +155,12 @@ export const useStore = defineStore('session', {
 
 export type SessionStore = ReturnType<typeof useStore>
 
+// when the server ends the session (a 401), the store forgets the user as a log-out does
+apiClient.onSessionEnd(() => {
+  const pinia = getActivePinia()
+  if (pinia) useStore(pinia).logout()
+})
+
 /**
  * Records the house at `index` as the user's current one on the server and, once the server has taken it, in the
  * store. "ended" when the session ended meanwhile (a 401).
@@ -170,8 +176,9 @@ export async function recordCurrentHouse(
     houseId: house.houseId,
     houseName: house.houseName,
   })
-  if (!answer) return 'ended'
-  if (!isOk(answer)) return 'refused'
+  const read = readAnswer(answer)
+  if (read.kind === 'ended') return 'ended'
+  if (read.kind !== 'ok') return 'refused'
   store.setCurrentHouseIndex(index)
   return 'saved'
 }

@@ -5,7 +5,7 @@ import { expect, vi } from 'vitest'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { closeDialog } from 'vant/es/dialog'
 import { closeToast } from 'vant/es/toast'
-import { recordRequests as keepRequests, server } from '@mock/msw.ts'
+import { recordRequests, server, type SeenRequest } from '@mock/msw.ts'
 import { logInAs } from '@mock/person.ts'
 import { registry } from '@/pages'
 import {
@@ -112,14 +112,14 @@ export async function closeApp(): Promise<void> {
 export interface Harness {
   wrapper: VueWrapper
   /** the requests sent since the page was opened (over `below`), or since the app started */
-  requests: Request[]
+  requests: SeenRequest[]
   /** the channel of the page opened over `below`, as its opener holds it */
   channel?: EventChannel
 }
 
 /** Starts the app at the first page of `below` and opens the rest, then `address`, each over the one before. */
 export async function openPage(address: string, below: string[] = []): Promise<Harness> {
-  const requests = keepRequests()
+  const requests = recordRequests()
   const { app } = await openApp(below[0] ?? address)
   let channel: EventChannel | undefined
   if (below.length) {
@@ -144,48 +144,10 @@ export const routes = () => getCurrentPages().map((p) => p.route)
 
 export const topRoute = () => routes().at(-1)
 
-export interface SeenRequest {
-  method: string
-  path: string
-  query: Record<string, string>
-  /** the Authorization header, null when none was sent */
-  authorization: string | null
-  body: unknown
-}
-
-/** A JSON body as its value; any other body (a multipart form) as its text. */
-function bodyOf(text: string): unknown {
-  if (!text) return undefined
-  try {
-    return JSON.parse(text)
-  } catch {
-    return text
-  }
-}
-
-/** Every request that reaches the stand-in from now on; bodies are read as they arrive. */
-export function recordRequests(): SeenRequest[] {
-  const seen: SeenRequest[] = []
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    const entry: SeenRequest = {
-      method: request.method,
-      path: url.pathname.replace(/^\/prod-api/, ''),
-      query: Object.fromEntries(url.searchParams),
-      authorization: request.headers.get('Authorization'),
-      body: undefined,
-    }
-    seen.push(entry)
-    void request
-      .clone()
-      .text()
-      .then((text) => (entry.body = bodyOf(text)))
-  })
-  return seen
-}
+export { recordRequests, type SeenRequest } from '@mock/msw.ts'
 
 /** The JSON body of the last request to `path`. */
-export async function lastBody(requests: Request[], path: string): Promise<Record<string, unknown>> {
+export async function lastBody(requests: SeenRequest[], path: string): Promise<Record<string, unknown>> {
   const request = requests.filter((r) => new URL(r.url).pathname.endsWith(path)).at(-1)
   if (!request) throw new Error(`nothing was sent to ${path}`)
   return (await request.clone().json()) as Record<string, unknown>

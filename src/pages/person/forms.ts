@@ -1,6 +1,6 @@
 // The form rules of the account pages, in the order they are checked.
-import { stringifyQuery } from '@/platform/navigator/url'
-import type { FormRule } from '@/platform/rules'
+import { pageUrl, type FormRule } from '@/platform'
+import type { ProfileRecord } from '@/services/person'
 
 export interface RegisterForm {
   userName: string
@@ -11,11 +11,11 @@ export interface RegisterForm {
   agreement: string[]
 }
 
-export const registerSmsRules: FormRule[] = [
+export const registerSmsRules: FormRule<{ userName: string }>[] = [
   { name: 'userName', checkType: 'phoneno', errorMsg: '请先输入手机号' },
 ]
 
-export const registerRules = (form: RegisterForm): FormRule[] => [
+export const registerRules = (form: RegisterForm): FormRule<RegisterForm>[] => [
   { name: 'userName', checkType: 'phoneno', errorMsg: '请输入正确手机号' },
   { name: 'nickName', checkType: 'notnull', errorMsg: '请输入姓名' },
   { name: 'password', checkType: 'notnull', errorMsg: '请输入密码' },
@@ -29,24 +29,24 @@ export const registerRules = (form: RegisterForm): FormRule[] => [
   },
 ]
 
-export const findPwdSmsRules: FormRule[] = [
+export const findPwdSmsRules: FormRule<{ userName: string }>[] = [
   { name: 'userName', checkType: 'phoneno', errorMsg: '请输入正确账号' },
 ]
 
-export const findPwdRules: FormRule[] = [
+export const findPwdRules: FormRule<{ userName: string; code: string }>[] = [
   { name: 'userName', checkType: 'phoneno', errorMsg: '请输入正确的账号' },
   { name: 'code', checkType: 'notnull', errorMsg: '请输入正确的验证码' },
 ]
 
-/** The reset page for a verified account, relative to the find-password page; the name is encoded. */
-export const resetPwdAddress = (userName: string) => `../resetpwd/resetpwd?${stringifyQuery({ userName })}`
+/** The reset page for a verified account; the name is encoded. */
+export const resetPwdAddress = (userName: string) => pageUrl('pages/person/resetpwd/resetpwd', { userName })
 
 export interface NewPasswordForm {
   password: string
   password2: string
 }
 
-export const resetPwdRules = (form: NewPasswordForm): FormRule[] => [
+export const resetPwdRules = (form: NewPasswordForm): FormRule<NewPasswordForm>[] => [
   { name: 'password', checkType: 'notnull', errorMsg: '请输入密码' },
   { name: 'password2', checkType: 'notnull', errorMsg: '请再次输入密码' },
   { name: 'password', checkType: 'same', checkRule: form.password2, errorMsg: '2次密码不相同' },
@@ -56,12 +56,12 @@ export interface ChangePasswordForm extends NewPasswordForm {
   passwordold: string
 }
 
-export const setPwdRules = (form: ChangePasswordForm): FormRule[] => [
+export const setPwdRules = (form: ChangePasswordForm): FormRule<ChangePasswordForm>[] => [
   { name: 'passwordold', checkType: 'notnull', errorMsg: '输入旧密码' },
   ...resetPwdRules(form),
 ]
 
-export const profileRules: FormRule[] = [
+export const profileRules: FormRule<ProfileRecord>[] = [
   { name: 'nickName', checkType: 'notnull', errorMsg: '请输入账号' },
   { name: 'email', checkType: 'email', errorMsg: '输入正确邮箱' },
 ]

@@ -1,7 +1,6 @@
 import { onUnmounted, ref } from 'vue'
-import { isOk } from '@/api/client'
-import { showToast } from '@/platform'
-import { checkForm, type FormRule } from '@/platform/rules'
+import { failureText, outcome } from '@/common/outcome'
+import { showToast, checkForm, type FormRule } from '@/platform'
 import type { SmsAnswer } from '@/services/person'
 
 /** The SMS button's countdown value while it is ready to send. */
@@ -14,7 +13,7 @@ export const SMS_READY = 60
  */
 export function useSmsCode(
   send: (record: { userName: string }) => Promise<SmsAnswer | undefined>,
-  rules: FormRule[],
+  rules: FormRule<{ userName: string }>[],
 ) {
   const num = ref(SMS_READY)
   const uuid = ref<string>()
@@ -41,14 +40,10 @@ export function useSmsCode(
     const failed = checkForm({ userName }, rules)
     if (failed) return showToast(failed)
     countDown()
-    try {
-      const answer = await send({ userName })
-      if (!answer) return
-      showToast(answer.msg ?? '')
-      if (isOk(answer)) uuid.value = answer.uuid
-    } catch (e) {
-      showToast((e as Error).message)
-    }
+    const result = await outcome(send({ userName }))
+    if (result.kind === 'ended') return
+    if (result.kind === 'ok') uuid.value = result.answer.uuid
+    showToast(result.kind === 'ok' ? (result.answer.msg ?? '') : failureText(result))
   }
 
   return { num, uuid, request }

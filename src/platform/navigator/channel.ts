@@ -1,4 +1,4 @@
-import type { EventChannel } from './index'
+import type { EventChannel } from './types'
 
 type Listener = (...args: unknown[]) => void
 

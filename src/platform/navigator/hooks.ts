@@ -1,8 +1,7 @@
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
-import type { EventChannel, TitleButton } from './index'
 import { createEventChannel } from './channel'
 import { state, top } from './stack'
-import type { HookFns, HookName, PageRecord } from './types'
+import type { EventChannel, HookFns, HookName, PageRecord, TitleButton } from './types'
 
 export const PAGE: InjectionKey<PageRecord> = Symbol('page')
 

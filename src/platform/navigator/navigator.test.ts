@@ -157,6 +157,21 @@ describe('page stack', () => {
     expect(wrapper.findAll('.a .tap').map((b) => b.text())).toEqual(['a 1', 'a 0'])
   })
 
+  it('opens a page once for a burst of identical navigateTo calls, and again once it has loaded', async () => {
+    await open()
+    const channels = await Promise.all(
+      ['/pages/x/a/a?n=1', 'pages/x/a/a?n=1', '/pages/x/a/a?n=1'].map((url) => navigateTo(url)),
+    )
+    await navigateTo('/pages/x/b/b')
+    await navigateTo('/pages/x/b/b')
+    await settle()
+    expect(routes()).toEqual(['pages/tab/home/home', 'pages/x/a/a', 'pages/x/b/b'])
+    expect(new Set(channels).size).toBe(1)
+    await navigateTo('/pages/x/b/b')
+    await settle()
+    expect(routes()).toEqual(['pages/tab/home/home', 'pages/x/a/a', 'pages/x/b/b', 'pages/x/b/b'])
+  })
+
   it('replaces the top page on redirectTo', async () => {
     await open()
     await navigateTo('/pages/x/a/a')

@@ -1,8 +1,17 @@
 import { markRaw, ref, shallowReactive } from 'vue'
-import type { EventChannel, NavigateOptions, PageEntry, Query } from './index'
 import { createEventChannel } from './channel'
 import { historySync } from './history'
-import type { HookFns, HookName, PageDef, PageRecord, Registry } from './types'
+import type {
+  EventChannel,
+  HookFns,
+  HookName,
+  NavigateOptions,
+  PageDef,
+  PageEntry,
+  PageRecord,
+  Query,
+  Registry,
+} from './types'
 import { formatUrl, parseUrl } from './url'
 
 interface State {
@@ -70,9 +79,22 @@ function createRecord(def: PageDef, query: Query, channel = createEventChannel()
   })
 }
 
+const leaveListeners = new Set<(key: number) => void>()
+
+/** Runs `listener` with a page's key each time that page stops being the visible one (hidden or closed). */
+export function onPageLeave(listener: (key: number) => void): () => void {
+  leaveListeners.add(listener)
+  return () => leaveListeners.delete(listener)
+}
+
+function left(record: PageRecord) {
+  for (const listener of leaveListeners) listener(record.key)
+}
+
 function setActive(record: PageRecord, active: boolean) {
   if (record.active === active) return
   record.active = active
+  if (!active) left(record)
   if (record.loaded) callHooks(record, active ? 'show' : 'hide')
 }
 
@@ -85,6 +107,7 @@ export function pageMounted(record: PageRecord) {
 }
 
 function unload(record: PageRecord) {
+  if (record.active) left(record)
   record.active = false
   if (!record.loaded) return
   record.loaded = false
@@ -132,12 +155,20 @@ const attempt = <T>(fn: () => T): Promise<T> => {
   }
 }
 
+// The page a navigateTo opened, until it has loaded: the same address asked again meanwhile (a burst of taps on one
+// entry) gets this page instead of another copy.
+let opening: { record: PageRecord; address: string } | null = null
+
 export function navigateTo(url: string, options: NavigateOptions = {}): Promise<EventChannel> {
   return attempt(() => {
     const { def, query } = resolve(url)
     if (isTabRoute(def.route))
       throw new Error(`navigateTo cannot open the tab page ${def.route}; use switchTab`)
+    const address = hashOf({ route: def.route, query })
+    if (opening && opening.address === address && opening.record === top() && !opening.record.loaded)
+      return opening.record.channel
     const record = createRecord(def, query, createEventChannel(options.events))
+    opening = { record, address }
     transition([...state.stack, record])
     historySync.push(hashOf(record))
     return record.channel
@@ -237,6 +268,7 @@ export function startNavigator(registry: Registry, address = location.hash.slice
 }
 
 export function stopNavigator(): void {
+  opening = null
   historySync.stop()
   transition([], true)
   state.registry = null

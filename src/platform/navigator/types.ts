@@ -1,5 +1,32 @@
 import type { Component, Ref } from 'vue'
-import type { EventChannel, Query, TitleButton } from './index'
+
+// What pages see of the navigator, re-exported by its index; its own modules import these from here.
+export type Query = Record<string, string>
+
+export interface EventChannel {
+  emit(event: string, ...args: unknown[]): void
+  on(event: string, fn: (...args: unknown[]) => void): void
+  once(event: string, fn: (...args: unknown[]) => void): void
+  off(event: string, fn?: (...args: unknown[]) => void): void
+}
+
+export interface NavigateOptions {
+  /** listeners for what the opened page emits back on its channel */
+  events?: Record<string, (...args: unknown[]) => void>
+}
+
+export interface PageEntry {
+  route: string
+  query: Query
+  /** what the page exposed with defineExpose */
+  exposed: Record<string, unknown>
+}
+
+export interface TitleButton {
+  index: number
+  text: string
+  float: 'right'
+}
 
 /** A right-hand title-bar button: a text (may be empty, still tappable) or the menu icon. */
 export type TitleBarButton = { text: string } | { type: 'menu' }

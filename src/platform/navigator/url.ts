@@ -1,4 +1,4 @@
-import type { Query } from './index'
+import type { Query } from './types'
 
 export interface Location {
   route: string

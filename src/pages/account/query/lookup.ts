@@ -1,3 +1,5 @@
-import type { FormRule } from '@/platform/rules'
+import type { FormRule } from '@/platform'
 
-export const lookupRules: FormRule[] = [{ name: 'phone', checkType: 'phoneno', errorMsg: '请输入正确手机号' }]
+export const lookupRules: FormRule<{ phone: string }>[] = [
+  { name: 'phone', checkType: 'phoneno', errorMsg: '请输入正确手机号' },
+]

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { recordRequests, server } from '@mock/msw.ts'
+import { recordRequests, server, type SeenRequest } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { payWebHost } from '@/config'
@@ -22,7 +22,7 @@ const tap = async () => {
   await settle()
 }
 const answer = (data: unknown) => server.use(http.get(infoPath, () => HttpResponse.json({ code: 200, data })))
-const sentQueries = (seen: Request[]) =>
+const sentQueries = (seen: SeenRequest[]) =>
   seen.filter((r) => r.url.startsWith(infoPath)).map((r) => new URL(r.url).search)
 
 afterEach(closeApp)

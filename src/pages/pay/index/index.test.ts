@@ -91,6 +91,12 @@ describe('fee home', () => {
     expect(toastText({ dialogs: true })).toContain('fetch')
   })
 
+  it('shows a plain failure text, not the parser text, for an HTML error page', async () => {
+    server.use(http.post(countsPath, () => HttpResponse.html('<html>502</html>', { status: 502 })))
+    await open()
+    expect(toastText({ dialogs: true })).toBe('请求失败，请稍后重试')
+  })
+
   it('leaves the badges empty for an answer without data', async () => {
     server.use(http.post(countsPath, () => HttpResponse.json({ code: 500, msg: '系统繁忙' })))
     await open()

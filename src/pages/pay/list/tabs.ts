@@ -1,5 +1,5 @@
 import { timeFormatter } from '@/common/util'
-import { formatUrl } from '@/platform/navigator/url'
+import { pageUrl } from '@/platform'
 import type { FeeEntry, FeeLists } from '@/services/pay'
 
 /** The four fee lists: their tab, colour and the picture of the fee home tile that opens them. */
@@ -60,13 +60,9 @@ export function entryAddress(entry: FeeEntry, opens: 'money' | 'details'): strin
       id: String(entry.id),
       // a recharge item may come without its type
       proType: String(Number(entry.proType) ? entry.proType : 4),
-      ...(entry.surplusMoney === undefined ? {} : { surplusMoney: String(entry.surplusMoney) }),
+      surplusMoney: entry.surplusMoney,
     }
-    return formatUrl({ route: 'pages/pay/money/money', query })
+    return pageUrl('pages/pay/money/money', query)
   }
-  const query = {
-    id: String(entry.id),
-    ...(entry.proType === undefined ? {} : { proType: String(entry.proType) }),
-  }
-  return formatUrl({ route: 'pages/pay/details/details', query })
+  return pageUrl('pages/pay/details/details', { id: String(entry.id), proType: entry.proType })
 }

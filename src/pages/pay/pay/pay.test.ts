@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { recordRequests, server } from '@mock/msw.ts'
+import { recordRequests, server, type SeenRequest } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { payWebHost } from '@/config'
@@ -28,7 +28,7 @@ const confirmDialog = async () => {
   await settle()
 }
 const frameSrc = () => topPage().find('iframe').attributes('src')
-const sentBodies = (seen: Request[], path: string) =>
+const sentBodies = (seen: SeenRequest[], path: string) =>
   Promise.all(seen.filter((r) => r.url.endsWith(path)).map((r) => r.clone().json()))
 
 /** The fee list, the amount page and the payment page for the first bill, as a resident gets there. */

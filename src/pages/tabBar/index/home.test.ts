@@ -28,6 +28,10 @@ describe('home menu', () => {
     expect(names(visibleMenu(server.map(entry), userType))).toEqual(kept)
   })
 
+  it('skips entries that are not records and keeps the rest', () => {
+    expect(names(visibleMenu([null, entry('巡更'), 'x', 3, entry('投诉处理')], '01'))).toEqual(['巡更'])
+  })
+
   it.each([[undefined], [null], [{}], ['x']])('is empty for a Router of %j', (router) => {
     expect(visibleMenu(router, '01')).toEqual([])
   })
@@ -39,6 +43,16 @@ describe('banners', () => {
       { img: 'http://h/prod-api/profile/b.svg', noticeId: 1 },
     ])
     expect(bannersOf(undefined, 'http://h')).toEqual([])
+  })
+
+  it.each([
+    ['http://cdn.example.cn/b.png', 'http://cdn.example.cn/b.png'],
+    ['https://cdn.example.cn/b.png', 'https://cdn.example.cn/b.png'],
+    ['/profile/b.svg', 'http://h/prod-api/profile/b.svg'],
+  ])('use a whole picture address %s as it is', (img, shown) => {
+    expect(bannersOf([null, { img, noticeId: 1 }], 'http://h/prod-api')).toEqual([
+      { img: shown, noticeId: 1 },
+    ])
   })
 
   it.each([

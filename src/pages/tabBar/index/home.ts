@@ -1,3 +1,6 @@
+import { listOf } from '@/common/outcome'
+import { pictureUrl } from '@/common/util'
+import { pageUrl } from '@/platform'
 import type { Banner, MenuEntry, User } from '@/services/person'
 import { rolesText } from '../user-text'
 
@@ -10,21 +13,19 @@ export const isStaff = (user: User): boolean => user.userType === '00'
 
 /** The server's menu for this kind of user, in the server's order; names are compared as whole texts. */
 export function visibleMenu(entries: unknown, userType: User['userType']): MenuEntry[] {
-  if (!Array.isArray(entries)) return []
   const drops = userType === '00' ? STAFF_DROPS : OTHER_DROPS
-  return (entries as MenuEntry[]).filter((entry) => !drops.includes(entry?.menuName))
+  return listOf<MenuEntry>(entries).filter((entry) => !drops.includes(entry.menuName))
 }
 
 /** The banners with their pictures' full addresses. */
-export function bannersOf(list: unknown, ip: string): Banner[] {
-  if (!Array.isArray(list)) return []
-  return (list as Banner[]).map((banner) => ({ ...banner, img: ip + (banner?.img ?? '') }))
+export function bannersOf(list: unknown, ip?: string): Banner[] {
+  return listOf<Banner>(list).map((banner) => ({ ...banner, img: pictureUrl(banner.img, ip) }))
 }
 
 /** The public notice a banner leads to; none when it names no notice. */
 export function bannerAddress(banner: Banner): string | undefined {
   if (banner.noticeId === undefined || banner.noticeId === null || banner.noticeId === '') return undefined
-  return `/pages/notice/public/public?noticeId=${encodeURIComponent(String(banner.noticeId))}`
+  return pageUrl('pages/notice/public/public', { noticeId: banner.noticeId })
 }
 
 /** The staff overlay: the department and, in brackets, the roles. */

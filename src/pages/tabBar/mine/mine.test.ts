@@ -117,6 +117,20 @@ describe('log-out', () => {
     expect(header()).toContain('林晓岚')
   })
 
+  it.each([
+    ['an HTML error page', () => HttpResponse.html('<html>502 Bad Gateway</html>', { status: 502 })],
+    ['a refusal', () => HttpResponse.json({ code: 500, msg: '系统繁忙' })],
+    ['a body that is no answer', () => HttpResponse.json('oops')],
+  ])('ends the session here when the log-out is answered with %s', async (_, answer) => {
+    logIn(resident.userName)
+    await openMine()
+    server.use(http.post(`${apiOrigin}/prod-api/logout`, answer))
+    cell('退出登录').click()
+    await tapModal('确定')
+    expect(getStorageSync('token')).toBe('')
+    expect(header()).not.toContain('林晓岚')
+  })
+
   it('after a 401 relaunches at the log-in page and still ends the session here', async () => {
     await openMine(resident.userName)
     server.use(

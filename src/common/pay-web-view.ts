@@ -1,8 +1,8 @@
+import { navigateTo, pageUrl } from '@/platform'
 import type { PayUrlMessage } from '@/services/pay'
-import { navigateTo } from '@/platform'
 
 /** Opens the payment web view and hands it the provider's address once it is open. */
 export async function openPayWebView(message: PayUrlMessage): Promise<void> {
-  const channel = await navigateTo('/pages/order/pay/index')
+  const channel = await navigateTo(pageUrl('pages/order/pay/index'))
   channel.emit('sendPayURL', message)
 }
