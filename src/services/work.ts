@@ -1,5 +1,5 @@
 import { work as endpoints, type ClockDay, type ClockState, type MonthQuery } from '@/endpoints/work'
-import { getStorageSync } from '@/platform/storage'
+import { getStorageSync } from '@/platform'
 import { okOrThrow } from './result'
 
 export type * from '@/endpoints/work'
