@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { Hono } from 'hono'
 import { body, fail, ok, page, type Ctx, type Env, type Namespace } from './envelope.ts'
 import { currentUser } from './person.ts'
-import { CUIHU, YUNQI, picture, svg, withPassword, type DemoUser } from './person-data.ts'
+import { CUIHU, YUNQI, house, picture, resident, svg, type DemoUser } from './person-data.ts'
 import { defineState } from './state.ts'
 
 // Car gate records, the shop directory, the camera tree with its streams, questionnaires and voting topics of
@@ -18,46 +18,20 @@ export const COMMUNITY_ACCOUNTS = {
 }
 
 export function communityUsers(): DemoUser[] {
-  const person = (userId: number, userName: string, nickName: string, room: string): DemoUser => {
-    const house = {
-      houseId: userId * 10,
-      houseName: `${YUNQI.deptName}F栋1单元${room}`,
-      ...YUNQI,
-      buildingNum: 'F',
-      unitNum: '1',
-    }
-    const cuihu = {
-      houseId: userId * 10 + 1,
-      houseName: `${CUIHU.deptName}6栋2单元${room}`,
-      ...CUIHU,
-      buildingNum: '6',
-      unitNum: '2',
-    }
-    return withPassword(
-      {
-        userId,
-        userName,
-        nickName,
-        userType: '01' as const,
-        phonenumber: userName,
-        email: '',
-        sex: 1,
-        birthday: '',
-        personId: userId + 5000,
-        deptId: YUNQI.deptId,
-        dept: YUNQI,
-        roles: [{ roleId: 2, roleName: '业主', roleKey: 'owner' }],
-        houseId: house.houseId,
-        houseName: house.houseName,
-        houses: [house, cuihu],
-      },
-      'demo123',
-    )
-  }
+  // a house in 云栖里, the current one, and one in 翠湖苑
+  const person = (
+    account: (typeof COMMUNITY_ACCOUNTS)[keyof typeof COMMUNITY_ACCOUNTS],
+    nickName: string,
+    room: string,
+  ) =>
+    resident({ ...account, nickName, sex: 1 }, [
+      house(account.userId * 10, YUNQI, 'F', '1', room),
+      house(account.userId * 10 + 1, CUIHU, '6', '2', room),
+    ])
   return [
-    person(171, COMMUNITY_ACCOUNTS.browser.userName, '唐若溪', '0701'),
-    person(172, COMMUNITY_ACCOUNTS.surveyor.userName, '方景行', '0702'),
-    person(173, COMMUNITY_ACCOUNTS.voter.userName, '白沐晨', '0703'),
+    person(COMMUNITY_ACCOUNTS.browser, '唐若溪', '0701'),
+    person(COMMUNITY_ACCOUNTS.surveyor, '方景行', '0702'),
+    person(COMMUNITY_ACCOUNTS.voter, '白沐晨', '0703'),
   ]
 }
 
