@@ -279,6 +279,11 @@ const TOPICS = [
 const picOf = (c: Ctx, path: string) => `${new URL(c.req.url).origin}/prod-api/${path}`
 const answeredBy = (userId: number) => state.value.answered.get(userId) ?? new Map<number, Answers>()
 const votedBy = (userId: number) => state.value.voted.get(userId) ?? new Map<number, number>()
+const ofAskedDept = <T extends { deptId: number }>(c: Ctx, list: T[]) =>
+  list.filter((item) => String(item.deptId) === c.req.query('deptId'))
+const questionnaireCover = (c: Ctx, title: string) => picOf(c, shopPicture(title, ['#7f00e4', '#56ccf2']))
+const topicCover = (c: Ctx, title: string) => picOf(c, shopPicture(title, ['#d81b60', '#f8bbd0']))
+const participantsOf = (id: number) => state.value.participants.get(id) ?? 0
 
 const routes = new Hono<Env>()
   .get('/caraccress/carInListApp', (c) => page(c, gateRecords(c.req.query('query_date') ?? '')))
@@ -334,13 +339,13 @@ const routes = new Hono<Env>()
   })
   .get('/zone/questionnaire/app/getAllQuestionnaire', (c) => {
     const mine = answeredBy(currentUser(c).userId)
-    const list = QUESTIONNAIRES.filter((q) => String(q.deptId) === c.req.query('deptId')).map((q) => ({
+    const list = ofAskedDept(c, QUESTIONNAIRES).map((q) => ({
       surveyQuestionnaire: {
         id: q.id,
         title: q.title,
-        questionnaireBackgroundMap: picOf(c, shopPicture(q.title, ['#7f00e4', '#56ccf2'])),
+        questionnaireBackgroundMap: questionnaireCover(c, q.title),
       },
-      theNumberOfParticipants: state.value.participants.get(q.id) ?? 0,
+      theNumberOfParticipants: participantsOf(q.id),
       isParticipated: mine.has(q.id),
       questionnaireStatus: q.questionnaireStatus,
     }))
@@ -356,7 +361,7 @@ const routes = new Hono<Env>()
         surveyQuestionnaireType: q.surveyQuestionnaireType,
         startTime: q.startTime,
         overTime: q.overTime,
-        questionnaireBackgroundMap: picOf(c, shopPicture(q.title, ['#7f00e4', '#56ccf2'])),
+        questionnaireBackgroundMap: questionnaireCover(c, q.title),
         surveyDesc: q.surveyDesc,
         questionnaireStatus: q.questionnaireStatus,
         isParticipated: !!answers,
@@ -389,16 +394,16 @@ const routes = new Hono<Env>()
     if (q.questions.some((question) => answers[question.id] === undefined)) return fail(c, '请回答全部问题')
     mine.set(q.id, answers)
     state.value.answered.set(user, mine)
-    state.value.participants.set(q.id, (state.value.participants.get(q.id) ?? 0) + 1)
+    state.value.participants.set(q.id, participantsOf(q.id) + 1)
     return ok(c)
   })
   .get('/zone/app/voting/selectVotingTopicsList', (c) => {
     const mine = votedBy(currentUser(c).userId)
-    const list = TOPICS.filter((t) => String(t.deptId) === c.req.query('deptId')).map((t) => ({
+    const list = ofAskedDept(c, TOPICS).map((t) => ({
       id: t.id,
       title: t.title,
-      remarks: picOf(c, shopPicture(t.title, ['#d81b60', '#f8bbd0'])),
-      totalPeople: state.value.participants.get(t.id) ?? 0,
+      remarks: topicCover(c, t.title),
+      totalPeople: participantsOf(t.id),
       isParticipated: mine.has(t.id),
       investigationStatus: t.investigationStatus,
     }))
@@ -412,7 +417,7 @@ const routes = new Hono<Env>()
       data: {
         votingTopics: {
           ...topic,
-          remarks: picOf(c, shopPicture(t.title, ['#d81b60', '#f8bbd0'])),
+          remarks: topicCover(c, t.title),
           list: options.map((o) => ({
             ...o,
             photoUrl: picOf(c, shopPicture(o.title, ['#ff8a00', '#ffd54f'])),
@@ -435,7 +440,7 @@ const routes = new Hono<Env>()
     mine.set(t.id, o.id)
     state.value.voted.set(user, mine)
     state.value.votes.set(o.id, (state.value.votes.get(o.id) ?? 0) + 1)
-    state.value.participants.set(t.id, (state.value.participants.get(t.id) ?? 0) + 1)
+    state.value.participants.set(t.id, participantsOf(t.id) + 1)
     return ok(c, { msg: '投票成功' })
   })
 
