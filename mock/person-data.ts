@@ -63,7 +63,7 @@ export const house = (
 export type DemoRole = DemoUser['roles'][number]
 type Dept = { deptId: number; deptName: string }
 
-export const OWNER: DemoRole = { roleId: 2, roleName: '业主', roleKey: 'owner' }
+const OWNER: DemoRole = { roleId: 2, roleName: '业主', roleKey: 'owner' }
 
 /** Who a demo account is; what it leaves out takes the demo's usual value. */
 export interface DemoPerson {
