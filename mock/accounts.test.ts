@@ -12,4 +12,18 @@ describe('the demo accounts', () => {
       ).toEqual([])
     }
   })
+
+  it('live in one of their own houses, in its community; staff have none', () => {
+    for (const u of people.value.users) {
+      const current = u.houses.find((h) => h.houseId === u.houseId)
+      const where = { userName: u.userName, deptId: u.deptId, houseName: u.houseName }
+      if (u.userType === '00') expect(u.houses, u.userName).toEqual([])
+      else
+        expect(where).toEqual({
+          userName: u.userName,
+          deptId: current?.deptId,
+          houseName: current?.houseName,
+        })
+    }
+  })
 })

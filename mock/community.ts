@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { Hono } from 'hono'
 import { body, fail, ok, page, type Ctx, type Env, type Namespace } from './envelope.ts'
 import { currentUser } from './person.ts'
-import { CUIHU, YUNQI, picture, svg, withPassword, type DemoUser } from './person-data.ts'
+import { CUIHU, YUNQI, house, picture, resident, svg, type DemoUser } from './person-data.ts'
 import { defineState } from './state.ts'
 
 // Car gate records, the shop directory, the camera tree with its streams, questionnaires and voting topics of
@@ -18,46 +18,20 @@ export const COMMUNITY_ACCOUNTS = {
 }
 
 export function communityUsers(): DemoUser[] {
-  const person = (userId: number, userName: string, nickName: string, room: string): DemoUser => {
-    const house = {
-      houseId: userId * 10,
-      houseName: `${YUNQI.deptName}F栋1单元${room}`,
-      ...YUNQI,
-      buildingNum: 'F',
-      unitNum: '1',
-    }
-    const cuihu = {
-      houseId: userId * 10 + 1,
-      houseName: `${CUIHU.deptName}6栋2单元${room}`,
-      ...CUIHU,
-      buildingNum: '6',
-      unitNum: '2',
-    }
-    return withPassword(
-      {
-        userId,
-        userName,
-        nickName,
-        userType: '01' as const,
-        phonenumber: userName,
-        email: '',
-        sex: 1,
-        birthday: '',
-        personId: userId + 5000,
-        deptId: YUNQI.deptId,
-        dept: YUNQI,
-        roles: [{ roleId: 2, roleName: '业主', roleKey: 'owner' }],
-        houseId: house.houseId,
-        houseName: house.houseName,
-        houses: [house, cuihu],
-      },
-      'demo123',
-    )
-  }
+  // a house in 云栖里, the current one, and one in 翠湖苑
+  const person = (
+    account: (typeof COMMUNITY_ACCOUNTS)[keyof typeof COMMUNITY_ACCOUNTS],
+    nickName: string,
+    room: string,
+  ) =>
+    resident({ ...account, nickName, sex: 1 }, [
+      house(account.userId * 10, YUNQI, 'F', '1', room),
+      house(account.userId * 10 + 1, CUIHU, '6', '2', room),
+    ])
   return [
-    person(171, COMMUNITY_ACCOUNTS.browser.userName, '唐若溪', '0701'),
-    person(172, COMMUNITY_ACCOUNTS.surveyor.userName, '方景行', '0702'),
-    person(173, COMMUNITY_ACCOUNTS.voter.userName, '白沐晨', '0703'),
+    person(COMMUNITY_ACCOUNTS.browser, '唐若溪', '0701'),
+    person(COMMUNITY_ACCOUNTS.surveyor, '方景行', '0702'),
+    person(COMMUNITY_ACCOUNTS.voter, '白沐晨', '0703'),
   ]
 }
 
@@ -305,6 +279,11 @@ const TOPICS = [
 const picOf = (c: Ctx, path: string) => `${new URL(c.req.url).origin}/prod-api/${path}`
 const answeredBy = (userId: number) => state.value.answered.get(userId) ?? new Map<number, Answers>()
 const votedBy = (userId: number) => state.value.voted.get(userId) ?? new Map<number, number>()
+const ofAskedDept = <T extends { deptId: number }>(c: Ctx, list: T[]) =>
+  list.filter((item) => String(item.deptId) === c.req.query('deptId'))
+const questionnaireCover = (c: Ctx, title: string) => picOf(c, shopPicture(title, ['#7f00e4', '#56ccf2']))
+const topicCover = (c: Ctx, title: string) => picOf(c, shopPicture(title, ['#d81b60', '#f8bbd0']))
+const participantsOf = (id: number) => state.value.participants.get(id) ?? 0
 
 const routes = new Hono<Env>()
   .get('/caraccress/carInListApp', (c) => page(c, gateRecords(c.req.query('query_date') ?? '')))
@@ -360,13 +339,13 @@ const routes = new Hono<Env>()
   })
   .get('/zone/questionnaire/app/getAllQuestionnaire', (c) => {
     const mine = answeredBy(currentUser(c).userId)
-    const list = QUESTIONNAIRES.filter((q) => String(q.deptId) === c.req.query('deptId')).map((q) => ({
+    const list = ofAskedDept(c, QUESTIONNAIRES).map((q) => ({
       surveyQuestionnaire: {
         id: q.id,
         title: q.title,
-        questionnaireBackgroundMap: picOf(c, shopPicture(q.title, ['#7f00e4', '#56ccf2'])),
+        questionnaireBackgroundMap: questionnaireCover(c, q.title),
       },
-      theNumberOfParticipants: state.value.participants.get(q.id) ?? 0,
+      theNumberOfParticipants: participantsOf(q.id),
       isParticipated: mine.has(q.id),
       questionnaireStatus: q.questionnaireStatus,
     }))
@@ -382,7 +361,7 @@ const routes = new Hono<Env>()
         surveyQuestionnaireType: q.surveyQuestionnaireType,
         startTime: q.startTime,
         overTime: q.overTime,
-        questionnaireBackgroundMap: picOf(c, shopPicture(q.title, ['#7f00e4', '#56ccf2'])),
+        questionnaireBackgroundMap: questionnaireCover(c, q.title),
         surveyDesc: q.surveyDesc,
         questionnaireStatus: q.questionnaireStatus,
         isParticipated: !!answers,
@@ -415,16 +394,16 @@ const routes = new Hono<Env>()
     if (q.questions.some((question) => answers[question.id] === undefined)) return fail(c, '请回答全部问题')
     mine.set(q.id, answers)
     state.value.answered.set(user, mine)
-    state.value.participants.set(q.id, (state.value.participants.get(q.id) ?? 0) + 1)
+    state.value.participants.set(q.id, participantsOf(q.id) + 1)
     return ok(c)
   })
   .get('/zone/app/voting/selectVotingTopicsList', (c) => {
     const mine = votedBy(currentUser(c).userId)
-    const list = TOPICS.filter((t) => String(t.deptId) === c.req.query('deptId')).map((t) => ({
+    const list = ofAskedDept(c, TOPICS).map((t) => ({
       id: t.id,
       title: t.title,
-      remarks: picOf(c, shopPicture(t.title, ['#d81b60', '#f8bbd0'])),
-      totalPeople: state.value.participants.get(t.id) ?? 0,
+      remarks: topicCover(c, t.title),
+      totalPeople: participantsOf(t.id),
       isParticipated: mine.has(t.id),
       investigationStatus: t.investigationStatus,
     }))
@@ -438,7 +417,7 @@ const routes = new Hono<Env>()
       data: {
         votingTopics: {
           ...topic,
-          remarks: picOf(c, shopPicture(t.title, ['#d81b60', '#f8bbd0'])),
+          remarks: topicCover(c, t.title),
           list: options.map((o) => ({
             ...o,
             photoUrl: picOf(c, shopPicture(o.title, ['#ff8a00', '#ffd54f'])),
@@ -461,7 +440,7 @@ const routes = new Hono<Env>()
     mine.set(t.id, o.id)
     state.value.voted.set(user, mine)
     state.value.votes.set(o.id, (state.value.votes.get(o.id) ?? 0) + 1)
-    state.value.participants.set(t.id, (state.value.participants.get(t.id) ?? 0) + 1)
+    state.value.participants.set(t.id, participantsOf(t.id) + 1)
     return ok(c, { msg: '投票成功' })
   })
 

@@ -1,25 +1,11 @@
 import { Hono } from 'hono'
 import { body, fail, ok, page, type Ctx, type Env, type Namespace } from './envelope.ts'
 import { currentUser } from './person.ts'
-import { CUIHU, YUNQI, withPassword, type DemoHouse, type DemoUser } from './person-data.ts'
+import { CUIHU, YUNQI, house, resident, type DemoUser } from './person-data.ts'
 import { defineState } from './state.ts'
 
 // Unit doors, elevators, door-access records and home sensors of the demo houses. A command reaches a door
 // or an elevator only when it serves one of the caller's own houses.
-
-const home = (
-  houseId: number,
-  dept: typeof CUIHU,
-  buildingNum: string,
-  unitNum: string,
-  room: string,
-): DemoHouse => ({
-  houseId,
-  houseName: `${dept.deptName}${buildingNum}栋${unitNum}单元${room}`,
-  ...dept,
-  buildingNum,
-  unitNum,
-})
 
 /** The device pages' own residents: no other test changes their houses. */
 export const DEVICE_ACCOUNTS = {
@@ -30,39 +16,16 @@ export const DEVICE_ACCOUNTS = {
 }
 
 const HOUSES = {
-  cuihu: home(6101, CUIHU, '2', '1', '0801'),
-  yunqi: home(6102, YUNQI, 'D', '2', '1502'),
-  bare: home(6103, CUIHU, '9', '3', '0101'),
-  fresh: home(6201, YUNQI, 'E', '1', '0203'),
+  cuihu: house(6101, CUIHU, '2', '1', '0801'),
+  yunqi: house(6102, YUNQI, 'D', '2', '1502'),
+  bare: house(6103, CUIHU, '9', '3', '0101'),
+  fresh: house(6201, YUNQI, 'E', '1', '0203'),
 }
 
-export function deviceUsers(): DemoUser[] {
-  const resident = (userId: number, userName: string, nickName: string, houses: DemoHouse[]) =>
-    withPassword(
-      {
-        userId,
-        userName,
-        nickName,
-        userType: '01' as const,
-        phonenumber: userName,
-        email: '',
-        sex: 0,
-        birthday: '',
-        personId: userId + 5000,
-        deptId: houses[0]!.deptId,
-        dept: { deptId: houses[0]!.deptId, deptName: houses[0]!.deptName },
-        roles: [{ roleId: 2, roleName: '业主', roleKey: 'owner' }],
-        houseId: houses[0]!.houseId,
-        houseName: houses[0]!.houseName,
-        houses,
-      },
-      'demo123',
-    )
-  return [
-    resident(161, DEVICE_ACCOUNTS.resident.userName, '何思远', [HOUSES.cuihu, HOUSES.yunqi, HOUSES.bare]),
-    resident(162, DEVICE_ACCOUNTS.noGateway.userName, '罗晓峰', [HOUSES.fresh]),
-  ]
-}
+export const deviceUsers = (): DemoUser[] => [
+  resident({ ...DEVICE_ACCOUNTS.resident, nickName: '何思远' }, [HOUSES.cuihu, HOUSES.yunqi, HOUSES.bare]),
+  resident({ ...DEVICE_ACCOUNTS.noGateway, nickName: '罗晓峰' }, [HOUSES.fresh]),
+]
 
 interface Door {
   deviceId: number

@@ -1,8 +1,8 @@
 import { Hono } from 'hono'
 import { body, fail, ok, type Ctx, type Env, type Namespace } from './envelope.ts'
 import { people } from './person.ts'
-import type { DemoUser } from './person-data.ts'
-import { CUIHU_GATE, staffUser } from './staff.ts'
+import { staffUser, type DemoUser } from './person-data.ts'
+import { CUIHU_GATE } from './staff.ts'
 import { defineState } from './state.ts'
 
 export { CUIHU_GATE } from './staff.ts'
@@ -20,12 +20,13 @@ export const PATROL_ACCOUNTS = {
 }
 
 export function patrolUsers(): DemoUser[] {
-  const staff = staffUser
+  const a = PATROL_ACCOUNTS
+  const roles = [{ roleId: 12, roleName: '巡更员', roleKey: 'patrol' }]
   return [
-    staff(PATROL_ACCOUNTS.patroller.userId, PATROL_ACCOUNTS.patroller.userName, '韩立峰', '13900001301'),
-    staff(PATROL_ACCOUNTS.partner.userId, PATROL_ACCOUNTS.partner.userName, '邵子航', '13900001302'),
-    staff(PATROL_ACCOUNTS.e2e.userId, PATROL_ACCOUNTS.e2e.userName, '岑远舟', '13900001310'),
-    staff(PATROL_ACCOUNTS.e2eLead.userId, PATROL_ACCOUNTS.e2eLead.userName, '宁书白', '13900001311'),
+    staffUser({ ...a.patroller, nickName: '韩立峰', phonenumber: '13900001301', roles }),
+    staffUser({ ...a.partner, nickName: '邵子航', phonenumber: '13900001302', roles }),
+    staffUser({ ...a.e2e, nickName: '岑远舟', phonenumber: '13900001310', roles }),
+    staffUser({ ...a.e2eLead, nickName: '宁书白', phonenumber: '13900001311', roles }),
   ]
 }
 

@@ -1,4 +1,4 @@
-import { withPassword, type DemoUser } from './person-data.ts'
+import { staffUser, type DemoUser } from './person-data.ts'
 
 // Demo data of the staff side of elderly care: the care-staff accounts, the elderly persons of their community
 // and their records. Every name, phone number and address is invented.
@@ -13,26 +13,15 @@ export const CARE_STAFF = {
 }
 
 export const careStaffUsers = (): DemoUser[] =>
-  Object.values(CARE_STAFF).map(({ userName, password, userId, nickName }) =>
-    withPassword(
+  Object.values(CARE_STAFF).map((account) =>
+    staffUser(
       {
-        userId,
-        userName,
-        nickName,
-        userType: '00' as const,
-        phonenumber: `1390000${userId}`,
-        email: '',
+        ...account,
+        phonenumber: `1390000${account.userId}`,
         sex: 1,
-        birthday: '',
-        personId: userId + 5000,
-        deptId: CARE_DEPT.deptId,
-        dept: CARE_DEPT,
         roles: [{ roleId: 21, roleName: '护理员', roleKey: 'carer' }],
-        houseId: null,
-        houseName: '',
-        houses: [],
       },
-      password,
+      CARE_DEPT,
     ),
   )
 

@@ -33,14 +33,29 @@ function elderOf(c: Ctx, id: unknown): Elder | undefined {
   return state.value.elders.find((e) => String(e.id) === text(id) && e.deptId === deptId)
 }
 
-/** A record whose person is in the session user's community. */
-function mine<R>(c: Ctx, list: R[], id: unknown, personOf: (r: R) => number): R | undefined {
-  const record = list.find((r) => String((r as { id: number }).id) === text(id))
-  return record && elderOf(c, personOf(record)) ? record : undefined
-}
-
-function drop<R extends { id: number }>(list: R[], record: R) {
-  list.splice(list.indexOf(record), 1)
+/** Records of one kind, reached only where their person is in the session user's community. */
+function recordsOf<R extends { id: number }>(list: () => R[], personOf: (r: R) => number) {
+  const find = (c: Ctx, id: unknown) => {
+    const record = list().find((r) => String(r.id) === text(id))
+    return record && elderOf(c, personOf(record)) ? record : undefined
+  }
+  return {
+    find,
+    listFor: (c: Ctx, personId: unknown) => {
+      const elder = elderOf(c, personId)
+      return page(c, elder ? list().filter((r) => personOf(r) === elder.id) : [])
+    },
+    show: (c: Ctx, id: unknown) => {
+      const record = find(c, id)
+      return record ? ok(c, { data: record }) : fail(c, '记录不存在')
+    },
+    remove: (c: Ctx, id: unknown) => {
+      const record = find(c, id)
+      if (!record) return fail(c, '记录不存在')
+      list().splice(list().indexOf(record), 1)
+      return ok(c)
+    },
+  }
 }
 
 const photoUrl = (c: Context, elder: Pick<Elder, 'id'>) =>
@@ -73,7 +88,10 @@ routes.get('/nursing/oldManList', (c) => {
 // "/manageroldman/statistics/getDataList" is the weekly health report's, answered by its namespace
 
 // ward rounds
-const roundOf = (c: Ctx, id: unknown) => mine(c, state.value.rounds, id, (r) => r.oldManPersonId)
+const rounds = recordsOf(
+  () => state.value.rounds,
+  (r) => r.oldManPersonId,
+)
 
 routes.post('/nursing/addCheckHouseRecord', async (c) => {
   const record = await body<CheckHouseRecord>(c)
@@ -91,17 +109,11 @@ routes.post('/nursing/addCheckHouseRecord', async (c) => {
   })
   return ok(c)
 })
-routes.get('/nursing/nursingHouseList', (c) => {
-  const elder = elderOf(c, c.req.query('oldManPersonId'))
-  return page(c, elder ? state.value.rounds.filter((r) => r.oldManPersonId === elder.id) : [])
-})
-routes.get('/nursing/nursingHouseInfo', (c) => {
-  const record = roundOf(c, c.req.query('id'))
-  return record ? ok(c, { data: record }) : fail(c, '记录不存在')
-})
+routes.get('/nursing/nursingHouseList', (c) => rounds.listFor(c, c.req.query('oldManPersonId')))
+routes.get('/nursing/nursingHouseInfo', (c) => rounds.show(c, c.req.query('id')))
 routes.put('/nursing/editCheckHouseRecord', async (c) => {
   const changes = await body<CheckHouseRecord>(c)
-  const record = roundOf(c, changes.id)
+  const record = rounds.find(c, changes.id)
   if (!record) return fail(c, '记录不存在')
   if (!text(changes.checkResult).trim()) return fail(c, '请输入状态说明')
   Object.assign(record, {
@@ -111,15 +123,13 @@ routes.put('/nursing/editCheckHouseRecord', async (c) => {
   })
   return ok(c)
 })
-routes.delete('/nursing/deleteCheckHouseRecord/:id', (c) => {
-  const record = roundOf(c, c.req.param('id'))
-  if (!record) return fail(c, '记录不存在')
-  drop(state.value.rounds, record)
-  return ok(c)
-})
+routes.delete('/nursing/deleteCheckHouseRecord/:id', (c) => rounds.remove(c, c.req.param('id')))
 
 // nursing
-const nursingOf = (c: Ctx, id: unknown) => mine(c, state.value.nursing, id, (r) => r.personId)
+const nursing = recordsOf(
+  () => state.value.nursing,
+  (r) => r.personId,
+)
 const NURSING_BASE = '/manageroldman/oldman'
 
 routes.post(`${NURSING_BASE}/addOldManNursingRecords`, async (c) => {
@@ -140,17 +150,13 @@ routes.post(`${NURSING_BASE}/addOldManNursingRecords`, async (c) => {
   })
   return ok(c)
 })
-routes.get(`${NURSING_BASE}/queryOldManNursingRecordsList/:personId`, (c) => {
-  const elder = elderOf(c, c.req.param('personId'))
-  return page(c, elder ? state.value.nursing.filter((r) => r.personId === elder.id) : [])
-})
-routes.get(`${NURSING_BASE}/queryOldManNursingRecords/id/:id`, (c) => {
-  const record = nursingOf(c, c.req.param('id'))
-  return record ? ok(c, { data: record }) : fail(c, '记录不存在')
-})
+routes.get(`${NURSING_BASE}/queryOldManNursingRecordsList/:personId`, (c) =>
+  nursing.listFor(c, c.req.param('personId')),
+)
+routes.get(`${NURSING_BASE}/queryOldManNursingRecords/id/:id`, (c) => nursing.show(c, c.req.param('id')))
 routes.put(`${NURSING_BASE}/editOldManNursingRecords`, async (c) => {
   const changes = await body<NursingRecord>(c)
-  const record = nursingOf(c, changes.id)
+  const record = nursing.find(c, changes.id)
   if (!record) return fail(c, '记录不存在')
   if (!text(changes.nursingContent).trim()) return fail(c, '请输入护理内容')
   Object.assign(record, {
@@ -159,15 +165,13 @@ routes.put(`${NURSING_BASE}/editOldManNursingRecords`, async (c) => {
   })
   return ok(c)
 })
-routes.delete(`${NURSING_BASE}/delOldManNursingRecords/:id`, (c) => {
-  const record = nursingOf(c, c.req.param('id'))
-  if (!record) return fail(c, '记录不存在')
-  drop(state.value.nursing, record)
-  return ok(c)
-})
+routes.delete(`${NURSING_BASE}/delOldManNursingRecords/:id`, (c) => nursing.remove(c, c.req.param('id')))
 
 // health
-const healthOf = (c: Ctx, id: unknown) => mine(c, state.value.health, id, (r) => r.personId)
+const health = recordsOf(
+  () => state.value.health,
+  (r) => r.personId,
+)
 const healthFields = (record: Partial<Record<string, unknown>>) =>
   Object.fromEntries(HEALTH_FIELDS.map((name) => [name, text(record[name])])) as HealthFields
 const missing = (fields: HealthFields) => HEALTH_FIELDS.some((name) => !fields[name].trim())
@@ -189,28 +193,17 @@ routes.post(`${NURSING_BASE}/addOldHealthy`, async (c) => {
   })
   return ok(c)
 })
-routes.get(`${NURSING_BASE}/queryOldHealthyList/:personId`, (c) => {
-  const elder = elderOf(c, c.req.param('personId'))
-  return page(c, elder ? state.value.health.filter((r) => r.personId === elder.id) : [])
-})
-routes.get(`${NURSING_BASE}/queryOldHealthy/:id`, (c) => {
-  const record = healthOf(c, c.req.param('id'))
-  return record ? ok(c, { data: record }) : fail(c, '记录不存在')
-})
+routes.get(`${NURSING_BASE}/queryOldHealthyList/:personId`, (c) => health.listFor(c, c.req.param('personId')))
+routes.get(`${NURSING_BASE}/queryOldHealthy/:id`, (c) => health.show(c, c.req.param('id')))
 routes.put(`${NURSING_BASE}/editOldHealthy`, async (c) => {
   const changes = await body<HealthRecord>(c)
-  const record = healthOf(c, changes.id)
+  const record = health.find(c, changes.id)
   if (!record) return fail(c, '记录不存在')
   const fields = healthFields(changes)
   if (missing(fields)) return fail(c, '请填写完整的健康信息')
   Object.assign(record, fields, { updateTime: now() })
   return ok(c)
 })
-routes.delete(`${NURSING_BASE}/delOldHealthy/:id`, (c) => {
-  const record = healthOf(c, c.req.param('id'))
-  if (!record) return fail(c, '记录不存在')
-  drop(state.value.health, record)
-  return ok(c)
-})
+routes.delete(`${NURSING_BASE}/delOldHealthy/:id`, (c) => health.remove(c, c.req.param('id')))
 
 export const manageoldman: Namespace = { routes }

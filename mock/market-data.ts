@@ -1,6 +1,6 @@
 // The flea market's demo goods and the residents only the market's tests use. Every name, phone number and
 // address is invented; the pictures are drawn below.
-import { COMMUNITIES, CUIHU, YUNQI, house, withPassword, type DemoUser } from './person-data.ts'
+import { COMMUNITIES, CUIHU, YUNQI, house, resident, type DemoUser } from './person-data.ts'
 
 /** Residents of the market's end-to-end tests, one for each test that changes data. */
 export const MARKET_ACCOUNTS = {
@@ -11,7 +11,7 @@ export const MARKET_ACCOUNTS = {
   searcher: { userName: '13800000885', password: 'demo123', userId: 885, nickName: '程望舒' },
 }
 
-// used only inside functions: this module and person-data import each other
+// a searchable community, as a user's dept: its id and name
 const community = (name: string) => {
   const found = COMMUNITIES.find((d) => d.deptName === name)!
   return { deptId: found.deptId, deptName: found.deptName }
@@ -22,27 +22,9 @@ export function marketUsers(): DemoUser[] {
   const homes = { browser: CUIHU, collector: YUNQI, seller: QINGHE, owner: QINGHE, searcher: CUIHU }
   return Object.entries(MARKET_ACCOUNTS).map(([key, a], i) => {
     const dept = homes[key as keyof typeof homes]
-    const home = house(a.userId * 100, dept, '9', '1', `0${i + 1}01`)
-    return withPassword(
-      {
-        userId: a.userId,
-        userName: a.userName,
-        nickName: a.nickName,
-        userType: '01' as const,
-        phonenumber: a.userName,
-        email: '',
-        sex: i % 2,
-        birthday: '1992-06-18',
-        personId: a.userId + 5000,
-        deptId: dept.deptId,
-        dept,
-        roles: [{ roleId: 2, roleName: '业主', roleKey: 'owner' }],
-        houseId: home.houseId,
-        houseName: home.houseName,
-        houses: [home],
-      },
-      a.password,
-    )
+    return resident({ ...a, sex: i % 2, birthday: '1992-06-18' }, [
+      house(a.userId * 100, dept, '9', '1', `0${i + 1}01`),
+    ])
   })
 }
 

@@ -1,5 +1,5 @@
 // The meal and home-care demo accounts, each used by one end-to-end test only. Every name and number is invented.
-import { CUIHU, house, withPassword, YUNQI, type DemoUser } from './person-data.ts'
+import { CUIHU, house, resident, YUNQI, type DemoUser } from './person-data.ts'
 
 export const MEAL_CARE_ACCOUNTS = {
   /** orders meals in 翠湖苑 */
@@ -10,38 +10,19 @@ export const MEAL_CARE_ACCOUNTS = {
   activityJoiner: { userName: '13800001603', password: 'demo123', userId: 1603 },
 }
 
-const resident = (
-  { userName, password, userId }: (typeof MEAL_CARE_ACCOUNTS)[keyof typeof MEAL_CARE_ACCOUNTS],
+const person = (
+  account: (typeof MEAL_CARE_ACCOUNTS)[keyof typeof MEAL_CARE_ACCOUNTS],
   nickName: string,
   dept: typeof CUIHU,
   room: string,
-): DemoUser => {
-  const home = house(userId * 100, dept, '9', '1', room)
-  return withPassword(
-    {
-      userId,
-      userName,
-      nickName,
-      userType: '01' as const,
-      phonenumber: userName,
-      email: '',
-      sex: 0,
-      birthday: '1956-04-18',
-      personId: userId + 5000,
-      deptId: dept.deptId,
-      dept,
-      roles: [{ roleId: 2, roleName: '业主', roleKey: 'owner' }],
-      houseId: home.houseId,
-      houseName: home.houseName,
-      houses: [home],
-    },
-    password,
-  )
-}
+): DemoUser =>
+  resident({ ...account, nickName, birthday: '1956-04-18' }, [
+    house(account.userId * 100, dept, '9', '1', room),
+  ])
 
 // called when the stand-in's people are first made
 export const mealCareUsers = (): DemoUser[] => [
-  resident(MEAL_CARE_ACCOUNTS.mealOrderer, '秦怀远', CUIHU, '0601'),
-  resident(MEAL_CARE_ACCOUNTS.careBooker, '苏慧芳', YUNQI, '0702'),
-  resident(MEAL_CARE_ACCOUNTS.activityJoiner, '邵德明', CUIHU, '0803'),
+  person(MEAL_CARE_ACCOUNTS.mealOrderer, '秦怀远', CUIHU, '0601'),
+  person(MEAL_CARE_ACCOUNTS.careBooker, '苏慧芳', YUNQI, '0702'),
+  person(MEAL_CARE_ACCOUNTS.activityJoiner, '邵德明', CUIHU, '0803'),
 ]

@@ -60,6 +60,74 @@ export const house = (
   unitNum,
 })
 
+export type DemoRole = DemoUser['roles'][number]
+type Dept = { deptId: number; deptName: string }
+
+const OWNER: DemoRole = { roleId: 2, roleName: '业主', roleKey: 'owner' }
+
+/** Who a demo account is; what it leaves out takes the demo's usual value. */
+export interface DemoPerson {
+  userId: number
+  userName: string
+  nickName: string
+  /** demo123 unless told */
+  password?: string
+  /** the user name unless told */
+  phonenumber?: string
+  email?: string
+  sex?: number
+  birthday?: string
+  /** the user id + 5000 unless told */
+  personId?: number
+  roles?: DemoRole[]
+}
+
+function demoUser(
+  person: DemoPerson,
+  userType: DemoUser['userType'],
+  dept: Dept | null,
+  houses: DemoHouse[],
+  current: DemoHouse | undefined,
+): DemoUser {
+  const { userId, userName, nickName } = person
+  return withPassword(
+    {
+      userId,
+      userName,
+      nickName,
+      userType,
+      phonenumber: person.phonenumber ?? userName,
+      email: person.email ?? '',
+      sex: person.sex ?? 0,
+      birthday: person.birthday ?? '',
+      personId: person.personId ?? userId + 5000,
+      deptId: dept?.deptId ?? null,
+      dept,
+      roles: person.roles ?? [OWNER],
+      houseId: current?.houseId ?? null,
+      houseName: current?.houseName ?? '',
+      houses,
+    },
+    person.password ?? 'demo123',
+  )
+}
+
+/** A resident (an owner unless told) living in `current`, the first of its houses unless told. */
+export const resident = (person: DemoPerson, houses: DemoHouse[], current = houses[0]): DemoUser =>
+  demoUser(
+    person,
+    '01',
+    current ? { deptId: current.deptId, deptName: current.deptName } : null,
+    houses,
+    current,
+  )
+
+/** A staff member of `dept`, the service centre unless told, with no house. */
+export const staffUser = (
+  person: DemoPerson & { phonenumber: string; roles: DemoRole[] },
+  dept: Dept = SERVICE_CENTRE,
+): DemoUser => demoUser(person, '00', dept, [], undefined)
+
 /** The demo accounts: user name, password and kind. */
 export const DEMO_ACCOUNTS = {
   resident: { userName: '13800000001', password: 'demo123', userId: 101 },
@@ -72,127 +140,61 @@ export const DEMO_ACCOUNTS = {
 }
 
 export function seedUsers(): DemoUser[] {
+  const a = DEMO_ACCOUNTS
   const linHouses = [
     house(3001, CUIHU, '3', '2', '1202'),
     house(3002, CUIHU, '5', '1', '0601'),
     house(3101, YUNQI, 'A', '1', '1803'),
   ]
-  const zhouHouse = house(3102, YUNQI, 'B', '2', '0502')
-  const chenHouse = house(3103, YUNQI, 'C', '1', '0301')
   return [
-    withPassword(
-      {
-        userId: 101,
-        userName: DEMO_ACCOUNTS.resident.userName,
-        nickName: '林晓岚',
-        userType: '01' as const,
-        phonenumber: '13800000001',
-        email: 'lin.xiaolan@example.cn',
-        sex: 1,
-        birthday: '1990-05-09',
-        personId: 5101,
-        deptId: YUNQI.deptId,
-        dept: YUNQI,
-        roles: [{ roleId: 2, roleName: '业主', roleKey: 'owner' }],
-        // the third house of the list is the current one
-        houseId: 3101,
-        houseName: linHouses[2]!.houseName,
-        houses: linHouses,
-      },
-      DEMO_ACCOUNTS.resident.password,
+    // the third house of the list is the current one
+    resident(
+      { ...a.resident, nickName: '林晓岚', email: 'lin.xiaolan@example.cn', sex: 1, birthday: '1990-05-09' },
+      linHouses,
+      linHouses[2],
     ),
-    withPassword(
+    resident(
       {
-        userId: 102,
-        userName: DEMO_ACCOUNTS.residentOneHouse.userName,
+        ...a.residentOneHouse,
         nickName: '周明远',
-        userType: '01' as const,
-        phonenumber: '13800000002',
         email: 'zhou.mingyuan@example.cn',
-        sex: 0,
         birthday: '1978-11-23',
-        personId: 5102,
-        deptId: YUNQI.deptId,
-        dept: YUNQI,
         roles: [{ roleId: 3, roleName: '租户', roleKey: 'tenant' }],
-        houseId: zhouHouse.houseId,
-        houseName: zhouHouse.houseName,
-        houses: [zhouHouse],
       },
-      DEMO_ACCOUNTS.residentOneHouse.password,
+      [house(3102, YUNQI, 'B', '2', '0502')],
     ),
-    withPassword(
-      {
-        userId: 103,
-        userName: DEMO_ACCOUNTS.staff.userName,
-        nickName: '吴悦',
-        userType: '00' as const,
-        phonenumber: '13900000003',
-        email: 'wu.yue@example.cn',
-        sex: 1,
-        birthday: '',
-        personId: 5103,
-        deptId: SERVICE_CENTRE.deptId,
-        dept: SERVICE_CENTRE,
-        roles: [
-          { roleId: 11, roleName: '客服主管', roleKey: 'service_lead' },
-          { roleId: 12, roleName: '巡更员', roleKey: 'patrol' },
-        ],
-        houseId: null,
-        houseName: '',
-        houses: [],
-      },
-      DEMO_ACCOUNTS.staff.password,
-    ),
-    payingResident(),
+    staffUser({
+      ...a.staff,
+      nickName: '吴悦',
+      phonenumber: '13900000003',
+      email: 'wu.yue@example.cn',
+      sex: 1,
+      roles: [
+        { roleId: 11, roleName: '客服主管', roleKey: 'service_lead' },
+        { roleId: 12, roleName: '巡更员', roleKey: 'patrol' },
+      ],
+    }),
+    // a resident with two houses whose bills only the fee payment tests pay
+    resident({ ...a.payer, nickName: '许清和', email: 'xu.qinghe@example.cn', birthday: '1985-02-14' }, [
+      house(3201, CUIHU, '7', '1', '0302'),
+      house(3202, YUNQI, 'C', '3', '1101'),
+    ]),
     // the notices' end-to-end account
-    withPassword(
+    resident(
       {
-        userId: 150,
-        userName: DEMO_ACCOUNTS.noticeReader.userName,
+        ...a.noticeReader,
         nickName: '陈雨桐',
-        userType: '01' as const,
-        phonenumber: '13800000050',
         email: 'chen.yutong@example.cn',
         sex: 1,
         birthday: '1995-03-14',
-        personId: 5150,
-        deptId: YUNQI.deptId,
-        dept: YUNQI,
         roles: [],
-        houseId: chenHouse.houseId,
-        houseName: chenHouse.houseName,
-        houses: [chenHouse],
       },
-      DEMO_ACCOUNTS.noticeReader.password,
+      [house(3103, YUNQI, 'C', '1', '0301')],
     ),
-    ...LOGIN_TEST_ACCOUNTS.map(logInTestUser),
+    ...LOGIN_TEST_ACCOUNTS.map(({ room, ...person }) =>
+      resident(person, [house(person.userId * 100, CUIHU, '7', '1', room)]),
+    ),
   ]
-}
-
-// A resident with two houses whose bills only the fee payment tests pay.
-function payingResident(): DemoUser {
-  const houses = [house(3201, CUIHU, '7', '1', '0302'), house(3202, YUNQI, 'C', '3', '1101')]
-  return withPassword(
-    {
-      userId: DEMO_ACCOUNTS.payer.userId,
-      userName: DEMO_ACCOUNTS.payer.userName,
-      nickName: '许清和',
-      userType: '01' as const,
-      phonenumber: DEMO_ACCOUNTS.payer.userName,
-      email: 'xu.qinghe@example.cn',
-      sex: 0,
-      birthday: '1985-02-14',
-      personId: 5109,
-      deptId: CUIHU.deptId,
-      dept: CUIHU,
-      roles: [{ roleId: 2, roleName: '业主', roleKey: 'owner' }],
-      houseId: houses[0]!.houseId,
-      houseName: houses[0]!.houseName,
-      houses,
-    },
-    DEMO_ACCOUNTS.payer.password,
-  )
 }
 
 // Residents only the log-in end-to-end tests use: their sessions meet no other test's.
@@ -201,14 +203,6 @@ export const LOGIN_TEST_ACCOUNTS = [
   { userName: '13800000022', nickName: '陈以安', userId: 122, room: '0402' },
   { userName: '13800000023', nickName: '宋知夏', userId: 123, room: '0503' },
 ]
-function logInTestUser({ userName, nickName, userId, room }: (typeof LOGIN_TEST_ACCOUNTS)[number]): DemoUser {
-  const home = house(userId * 100, CUIHU, '7', '1', room)
-  const record = { userId, userName, nickName, userType: '01' as const, phonenumber: userName, email: '' }
-  const rest = { sex: 0, birthday: '', personId: userId + 5000, deptId: CUIHU.deptId, dept: CUIHU }
-  const roles = [{ roleId: 2, roleName: '业主', roleKey: 'owner' }]
-  const current = { houseId: home.houseId, houseName: home.houseName, houses: [home] }
-  return withPassword({ ...record, ...rest, roles, ...current }, 'demo123')
-}
 
 const cities: Array<[string, string[]]> = [
   ['青岚市', ['澄湖区', '栖云区', '望溪区']],

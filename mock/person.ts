@@ -9,6 +9,7 @@ import {
   hashPassword,
   menuOf,
   picture,
+  resident,
   seedUsers,
   svg,
   withPassword,
@@ -178,28 +179,7 @@ routes.post('/app/register', async (c) => {
   if (error) return fail(c, error)
   const users = people.value.users
   const userId = Math.max(...users.map((u) => u.userId)) + 1
-  users.push(
-    withPassword(
-      {
-        userId,
-        userName,
-        nickName,
-        userType: '01' as const,
-        phonenumber: userName,
-        email: '',
-        sex: 0,
-        birthday: '',
-        personId: userId + 5000,
-        deptId: null,
-        dept: null,
-        roles: [{ roleId: 2, roleName: '业主', roleKey: 'owner' }],
-        houseId: null,
-        houseName: '',
-        houses: [],
-      },
-      password,
-    ),
-  )
+  users.push(resident({ userId, userName, nickName, password }, []))
   return ok(c, { msg: '注册成功' })
 })
 

@@ -1,14 +1,6 @@
 // The repairers and the residents of the ticket tests, in a number range of their own. Every name and phone
 // number is invented.
-import {
-  CUIHU,
-  house,
-  SERVICE_CENTRE,
-  withPassword,
-  YUNQI,
-  type DemoHouse,
-  type DemoUser,
-} from './person-data.ts'
+import { CUIHU, house, resident, staffUser, YUNQI, type DemoUser } from './person-data.ts'
 
 /** Ticket accounts: the demo repairer, and the end-to-end tests' own repairer and residents. */
 export const TICKET_ACCOUNTS = {
@@ -38,62 +30,16 @@ export const TICKET_ACCOUNTS = {
   refused: { userName: '13800001106', password: 'demo123', userId: 1106, nickName: '唐子墨' },
 }
 
-type Account = (typeof TICKET_ACCOUNTS)[keyof typeof TICKET_ACCOUNTS]
-
-function staff(account: Account & { phone: string }): DemoUser {
-  return withPassword(
-    {
-      userId: account.userId,
-      userName: account.userName,
-      nickName: account.nickName,
-      userType: '00' as const,
-      phonenumber: account.phone,
-      email: '',
-      sex: 0,
-      birthday: '',
-      personId: account.userId + 5000,
-      deptId: SERVICE_CENTRE.deptId,
-      dept: SERVICE_CENTRE,
-      roles: [{ roleId: 13, roleName: '维修员', roleKey: 'repairer' }],
-      houseId: null,
-      houseName: '',
-      houses: [],
-    },
-    account.password,
-  )
-}
-
-function resident(account: Account, home: DemoHouse): DemoUser {
-  return withPassword(
-    {
-      userId: account.userId,
-      userName: account.userName,
-      nickName: account.nickName,
-      userType: '01' as const,
-      phonenumber: account.userName,
-      email: '',
-      sex: 0,
-      birthday: '',
-      personId: account.userId + 5000,
-      deptId: home.deptId,
-      dept: { deptId: home.deptId, deptName: home.deptName },
-      roles: [{ roleId: 2, roleName: '业主', roleKey: 'owner' }],
-      houseId: home.houseId,
-      houseName: home.houseName,
-      houses: [home],
-    },
-    account.password,
-  )
-}
+const REPAIRER = { roleId: 13, roleName: '维修员', roleKey: 'repairer' }
 
 export function repairPeople(): DemoUser[] {
   const a = TICKET_ACCOUNTS
   return [
-    staff(a.repairer),
-    staff(a.e2eRepairer),
-    resident(a.filer, house(11401, CUIHU, '11', '1', '0801')),
-    resident(a.rater, house(11402, YUNQI, 'E', '2', '1502')),
-    resident(a.complainer, house(11403, CUIHU, '11', '2', '0203')),
-    resident(a.refused, house(11404, YUNQI, 'E', '1', '0704')),
+    staffUser({ ...a.repairer, phonenumber: a.repairer.phone, roles: [REPAIRER] }),
+    staffUser({ ...a.e2eRepairer, phonenumber: a.e2eRepairer.phone, roles: [REPAIRER] }),
+    resident(a.filer, [house(11401, CUIHU, '11', '1', '0801')]),
+    resident(a.rater, [house(11402, YUNQI, 'E', '2', '1502')]),
+    resident(a.complainer, [house(11403, CUIHU, '11', '2', '0203')]),
+    resident(a.refused, [house(11404, YUNQI, 'E', '1', '0704')]),
   ]
 }

@@ -1,7 +1,7 @@
 import { Hono } from 'hono'
 import { body, fail, ok, type Ctx, type Env, type Namespace } from './envelope.ts'
-import { CUIHU_GATE, staffUser } from './staff.ts'
-import type { DemoUser } from './person-data.ts'
+import { staffUser, type DemoUser } from './person-data.ts'
+import { CUIHU_GATE } from './staff.ts'
 import { defineState } from './state.ts'
 
 // Attendance: the clocking place is a circle around 翠湖苑's gate, the allowed times are the account's rule, and
@@ -14,15 +14,11 @@ export const WORK_ACCOUNTS = {
   e2e: { userName: 'kaoqin-e2e', password: 'demo123', userId: 1510 },
 }
 
+const SERVICE = { roleId: 12, roleName: '客服专员', roleKey: 'service' }
+
 export const workUsers = (): DemoUser[] => [
-  staffUser(WORK_ACCOUNTS.clerk.userId, WORK_ACCOUNTS.clerk.userName, '唐婉清', '13900001501', [
-    '客服专员',
-    'service',
-  ]),
-  staffUser(WORK_ACCOUNTS.e2e.userId, WORK_ACCOUNTS.e2e.userName, '闻知远', '13900001510', [
-    '客服专员',
-    'service',
-  ]),
+  staffUser({ ...WORK_ACCOUNTS.clerk, nickName: '唐婉清', phonenumber: '13900001501', roles: [SERVICE] }),
+  staffUser({ ...WORK_ACCOUNTS.e2e, nickName: '闻知远', phonenumber: '13900001510', roles: [SERVICE] }),
 ]
 
 /** The clocking place (BD-09) and its radius in metres. */
