@@ -3,42 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
-import {
-  byText,
-  closeApp,
-  expectRuleFails,
-  fill,
-  logIn,
-  openPage,
-  recordRequests,
-  routes,
-  settle,
-  tap,
-  toastText,
-  topPage,
-  valueOf,
-  visiblePage,
-} from '@/test/page-kit'
+import { closeApp, expectRuleFails, fill, logIn, routes, tap, topPage, valueOf } from '@/test/page-kit'
+import { choose, expectStayed, openAs } from '@/test/ticket-kit'
 
 const FORM = 'pages/complaint/build/build'
 const LIST = 'pages/complaint/list/list'
 
-async function openForm() {
-  logIn(DEMO_ACCOUNTS.resident.userName)
-  const seen = recordRequests()
-  await openPage(FORM, [LIST])
-  return seen
-}
-
-async function chooseLevel(label: string) {
-  visiblePage().querySelector<HTMLElement>('input[name="compLevel"]')!.click()
-  await settle(1)
-  const item = byText('.van-picker-column__item', label)
-  item.click()
-  await settle(1)
-  item.closest('.van-picker')!.querySelector<HTMLButtonElement>('.van-picker__confirm')!.click()
-  await settle(1)
-}
+const openForm = () => openAs(DEMO_ACCOUNTS.resident.userName, FORM, [LIST])
+const chooseLevel = (label: string) => choose('compLevel', label)
 
 afterEach(closeApp)
 
@@ -83,8 +55,7 @@ describe('the new complaint', () => {
     await fill({ compTopic: '停车位被占', compDes: '我的固定车位总被外来车占用。' })
     await chooseLevel('最急')
     await tap('提交')
-    expect(toastText({ latest: true })).toBe(message)
-    expect(routes().at(-1)).toBe(FORM)
+    expectStayed(message, FORM)
     expect([valueOf('compTopic'), valueOf('compDes'), valueOf('compLevel')]).toEqual([
       '停车位被占',
       '我的固定车位总被外来车占用。',

@@ -2,43 +2,22 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
-import { apiOrigin } from '@mock/ports.ts'
+import { closeApp, routes, tap, textOf, topPage, type, valueOf } from '@/test/page-kit'
 import {
-  byText,
-  closeApp,
-  logIn,
-  openPage,
-  recordRequests,
-  routes,
-  settle,
-  tap,
-  textOf,
-  toastText,
-  topPage,
-  type,
-  valueOf,
-  visiblePage,
-} from '@/test/page-kit'
+  appApi as api,
+  buttons,
+  cells,
+  expectEnabled,
+  expectOneSendWhileBusy,
+  expectStayed,
+  heldAnswer,
+  openAs,
+} from '@/test/ticket-kit'
 
 const LIST = 'pages/complaint/list/list'
 const INFO = 'pages/complaint/info/info'
-const api = (path: string) => `${apiOrigin}/prod-api/repair/app/${path}`
 
-async function openComplaint(id: number) {
-  logIn(DEMO_ACCOUNTS.resident.userName)
-  const seen = recordRequests()
-  await openPage(`${INFO}?id=${id}`, [LIST])
-  return seen
-}
-const cells = () =>
-  topPage()
-    .findAll('.van-cell:not(.van-field)')
-    .map((cell) => textOf(cell.element))
-const buttons = () =>
-  topPage()
-    .findAll('button')
-    .map((b) => b.text())
-    .filter(Boolean)
+const openComplaint = (id: number) => openAs(DEMO_ACCOUNTS.resident.userName, `${INFO}?id=${id}`, [LIST])
 
 afterEach(closeApp)
 
@@ -102,25 +81,16 @@ describe('the complaint details', () => {
       await openComplaint(id)
       if (id === 502) await type('resultDes', '清运还是不及时')
       await tap(button)
-      expect(toastText({ latest: true })).toBe(message)
-      expect(routes().at(-1)).toBe(INFO)
+      expectStayed(message, INFO)
       if (id === 502) expect(valueOf('resultDes')).toBe('清运还是不及时')
-      expect(byText('button', button, visiblePage()).hasAttribute('disabled')).toBe(false)
+      expectEnabled(button)
     },
   )
 
   it('disables "撤销" while the request is under way', async () => {
-    let release!: () => void
-    const held = new Promise<void>((resolve) => (release = resolve))
-    server.use(http.delete(api('delComplain'), async () => (await held, HttpResponse.json({ code: 500 }))))
+    const hold = heldAnswer()
+    server.use(http.delete(api('delComplain'), hold.reply))
     const seen = await openComplaint(501)
-    const button = byText('button', '撤销', visiblePage())
-    button.click()
-    button.click()
-    await settle(2)
-    expect(button.hasAttribute('disabled')).toBe(true)
-    release()
-    await settle()
-    expect(seen.filter((r) => r.path === '/repair/app/delComplain')).toHaveLength(1)
+    await expectOneSendWhileBusy('撤销', hold, seen, '/repair/app/delComplain')
   })
 })

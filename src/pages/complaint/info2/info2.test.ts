@@ -7,22 +7,18 @@ import { TICKET_ACCOUNTS } from '@mock/repair-people.ts'
 import { openServerRoute } from '@/common/open-route'
 import { complaint } from '@/services/complaint'
 import {
-  byText,
   closeApp,
   logIn,
   openApp,
   pageShown,
   recordRequests,
   routes,
-  settle,
   tap,
-  textOf,
-  toastText,
   topPage,
   type,
   valueOf,
-  visiblePage,
 } from '@/test/page-kit'
+import { cells, expectEnabled, expectOneSendWhileBusy, expectStayed, heldAnswer } from '@/test/ticket-kit'
 
 const INFO2 = 'pages/complaint/info2/info2'
 const dealPath = `${apiOrigin}/prod-api/repair/web/addComplainDeal`
@@ -36,10 +32,6 @@ async function openFromServer(id: number, userName: string = TICKET_ACCOUNTS.rep
   await pageShown(INFO2)
   return seen
 }
-const cells = () =>
-  topPage()
-    .findAll('.van-cell:not(.van-field)')
-    .map((cell) => textOf(cell.element))
 const handleButton = () =>
   topPage()
     .findAll('button')
@@ -84,24 +76,15 @@ describe('the staff complaint page', () => {
     await openFromServer(502)
     await type('dealResult', '明日上门核实')
     await tap('处理')
-    expect(toastText({ latest: true })).toBe(message)
-    expect(routes().at(-1)).toBe(INFO2)
+    expectStayed(message, INFO2)
     expect(valueOf('dealResult')).toBe('明日上门核实')
-    expect(byText('button', '处理', visiblePage()).hasAttribute('disabled')).toBe(false)
+    expectEnabled('处理')
   })
 
   it('disables "处理" while the request is under way', async () => {
-    let release!: () => void
-    const held = new Promise<void>((resolve) => (release = resolve))
-    server.use(http.post(dealPath, async () => (await held, HttpResponse.json({ code: 500 }))))
+    const hold = heldAnswer()
+    server.use(http.post(dealPath, hold.reply))
     const seen = await openFromServer(502)
-    const button = byText('button', '处理', visiblePage())
-    button.click()
-    button.click()
-    await settle(2)
-    expect(button.hasAttribute('disabled')).toBe(true)
-    release()
-    await settle()
-    expect(seen.filter((r) => r.path === '/repair/web/addComplainDeal')).toHaveLength(1)
+    await expectOneSendWhileBusy('处理', hold, seen, '/repair/web/addComplainDeal')
   })
 })

@@ -7,16 +7,10 @@ import {
   routes,
   settle,
   tapTitleButton,
-  textOf,
   titleButtonTexts,
   topPage,
 } from '@/test/page-kit'
-
-const rows = (pane: number) =>
-  topPage()
-    .findAll('.van-swipe-item')
-    [pane]!.findAll('.van-cell')
-    .map((cell) => textOf(cell.element))
+import { listRows } from '@/test/ticket-kit'
 
 afterEach(closeApp)
 
@@ -25,16 +19,16 @@ describe("the resident's complaints", () => {
     logIn(DEMO_ACCOUNTS.resident.userName)
     await openPage('pages/complaint/list/list')
     expect(titleButtonTexts()).toEqual(['新建'])
-    expect(rows(0)).toEqual([
+    expect(listRows(0)).toEqual([
       '#505 宠物粪便未清理',
       '#504 保安岗亭无人值守 已办结',
       '#503 快递柜占用消防通道 待评分',
       '#502 垃圾清运不及时 待评分',
       '#501 夜间装修噪音 待处理',
     ])
-    expect(rows(1)).toEqual(['#501 夜间装修噪音'])
-    expect(rows(2)).toEqual(['#503 快递柜占用消防通道', '#502 垃圾清运不及时'])
-    expect(rows(3)).toEqual(['#505 宠物粪便未清理', '#504 保安岗亭无人值守'])
+    expect(listRows(1)).toEqual(['#501 夜间装修噪音'])
+    expect(listRows(2)).toEqual(['#503 快递柜占用消防通道', '#502 垃圾清运不及时'])
+    expect(listRows(3)).toEqual(['#505 宠物粪便未清理', '#504 保安岗亭无人值守'])
   })
 
   it('opens a complaint, and "新建" opens the form', async () => {

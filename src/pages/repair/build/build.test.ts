@@ -5,44 +5,32 @@ import { DEMO_ACCOUNTS } from '@mock/person.ts'
 import { apiOrigin, fileOrigin } from '@mock/ports.ts'
 import { pick, pictureFile, stubObjectUrls } from '@/test/component-kit'
 import {
-  byText,
   closeApp,
   expectRuleFails,
   fill,
   logIn,
-  openPage,
-  recordRequests,
   routes,
   settle,
   tap,
-  toastText,
   topPage,
   valueOf,
   visiblePage,
 } from '@/test/page-kit'
+import {
+  choose,
+  expectEnabled,
+  expectOneSendWhileBusy,
+  expectStayed,
+  heldAnswer,
+  openAs,
+} from '@/test/ticket-kit'
 
 const FORM = 'pages/repair/build/build'
 const LIST = 'pages/repair/list/list'
 const addPath = `${apiOrigin}/prod-api/repair/app/addWorkOrderApp`
 
 /** Opens the form over the list, as the resident gets there. */
-async function openForm() {
-  logIn(DEMO_ACCOUNTS.resident.userName)
-  const seen = recordRequests()
-  await openPage(FORM, [LIST])
-  return seen
-}
-
-/** Chooses `label` in the picker of the field `name`. */
-async function choose(name: string, label: string) {
-  visiblePage().querySelector<HTMLElement>(`input[name="${name}"]`)!.click()
-  await settle(1)
-  const item = byText('.van-picker-column__item', label)
-  item.click()
-  await settle(1)
-  item.closest('.van-picker')!.querySelector<HTMLButtonElement>('.van-picker__confirm')!.click()
-  await settle(1)
-}
+const openForm = () => openAs(DEMO_ACCOUNTS.resident.userName, FORM, [LIST])
 
 beforeEach(stubObjectUrls)
 afterEach(async () => {
@@ -117,30 +105,21 @@ describe('the new repair ticket', () => {
     await fill({ workTopic: '电梯按钮失灵', workContent: '3号电梯12楼按钮按不亮。' })
     await choose('proLevel', '尽快')
     await tap('提交')
-    expect(toastText({ latest: true })).toBe(message)
-    expect(routes().at(-1)).toBe(FORM)
+    expectStayed(message, FORM)
     expect([valueOf('workTopic'), valueOf('workContent'), valueOf('proLevel')]).toEqual([
       '电梯按钮失灵',
       '3号电梯12楼按钮按不亮。',
       '尽快',
     ])
-    expect(byText('button', '提交', visiblePage()).hasAttribute('disabled')).toBe(false)
+    expectEnabled('提交')
   })
 
   it('is disabled while the filing is under way and sends once for a double tap', async () => {
-    let release!: () => void
-    const held = new Promise<void>((resolve) => (release = resolve))
-    server.use(http.post(addPath, async () => (await held, HttpResponse.json({ code: 500, msg: '忙' }))))
+    const hold = heldAnswer(() => HttpResponse.json({ code: 500, msg: '忙' }))
+    server.use(http.post(addPath, hold.reply))
     const seen = await openForm()
     await fill({ workTopic: '门锁坏了', workContent: '入户门锁芯转不动。' })
-    const button = byText('button', '提交', visiblePage())
-    button.click()
-    button.click()
-    await settle(2)
-    expect(button.hasAttribute('disabled')).toBe(true)
-    release()
-    await settle()
-    expect(seen.filter((r) => r.path === '/repair/app/addWorkOrderApp')).toHaveLength(1)
+    const button = await expectOneSendWhileBusy('提交', hold, seen, '/repair/app/addWorkOrderApp')
     expect(button.hasAttribute('disabled')).toBe(false)
   })
 })

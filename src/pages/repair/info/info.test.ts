@@ -2,44 +2,22 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
-import { apiOrigin } from '@mock/ports.ts'
+import { closeApp, routes, tap, topPage, type, valueOf, visiblePage } from '@/test/page-kit'
 import {
-  byText,
-  closeApp,
-  logIn,
-  openPage,
-  recordRequests,
-  routes,
-  settle,
-  tap,
-  textOf,
-  toastText,
-  topPage,
-  type,
-  valueOf,
-  visiblePage,
-} from '@/test/page-kit'
+  appApi as api,
+  buttons,
+  cells,
+  expectEnabled,
+  expectOneSendWhileBusy,
+  expectStayed,
+  heldAnswer,
+  openAs,
+} from '@/test/ticket-kit'
 
 const LIST = 'pages/repair/list/list'
 const INFO = 'pages/repair/info/info'
-const api = (path: string) => `${apiOrigin}/prod-api/repair/app/${path}`
 
-async function openTicket(id: number) {
-  logIn(DEMO_ACCOUNTS.resident.userName)
-  const seen = recordRequests()
-  await openPage(`${INFO}?id=${id}`, [LIST])
-  return seen
-}
-/** The card's rows: title and value. */
-const cells = () =>
-  topPage()
-    .findAll('.van-cell:not(.van-field)')
-    .map((cell) => textOf(cell.element))
-const buttons = () =>
-  topPage()
-    .findAll('button')
-    .map((b) => b.text())
-    .filter(Boolean)
+const openTicket = (id: number) => openAs(DEMO_ACCOUNTS.resident.userName, `${INFO}?id=${id}`, [LIST])
 const listRow = (pane: number) =>
   topPage()
     .findAll('.van-swipe-item')
@@ -136,25 +114,16 @@ describe('the repair ticket details', () => {
       await openTicket(id)
       if (id === 1004) await type('resultContent', '还有点漏')
       await tap(button)
-      expect(toastText({ latest: true })).toBe(message)
-      expect(routes().at(-1)).toBe(INFO)
+      expectStayed(message, INFO)
       if (id === 1004) expect(valueOf('resultContent')).toBe('还有点漏')
-      expect(byText('button', button, visiblePage()).hasAttribute('disabled')).toBe(false)
+      expectEnabled(button)
     },
   )
 
   it('disables "评价" while the rating is sent, and sends it once', async () => {
-    let release!: () => void
-    const held = new Promise<void>((resolve) => (release = resolve))
-    server.use(http.post(api('editWorkResult'), async () => (await held, HttpResponse.json({ code: 500 }))))
+    const hold = heldAnswer()
+    server.use(http.post(api('editWorkResult'), hold.reply))
     const seen = await openTicket(1004)
-    const button = byText('button', '评价', visiblePage())
-    button.click()
-    button.click()
-    await settle(2)
-    expect(button.hasAttribute('disabled')).toBe(true)
-    release()
-    await settle()
-    expect(seen.filter((r) => r.path === '/repair/app/editWorkResult')).toHaveLength(1)
+    await expectOneSendWhileBusy('评价', hold, seen, '/repair/app/editWorkResult')
   })
 })

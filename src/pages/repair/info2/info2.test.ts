@@ -4,44 +4,35 @@ import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { TICKET_ACCOUNTS } from '@mock/repair-people.ts'
 import {
-  byText,
   closeApp,
   expectRuleFails,
   logIn,
   openPage,
   recordRequests,
   routes,
-  settle,
   tap,
-  textOf,
-  toastText,
   topPage,
   type,
   valueOf,
   visiblePage,
 } from '@/test/page-kit'
+import {
+  cells,
+  expectEnabled,
+  expectOneSendWhileBusy,
+  expectStayed,
+  heldAnswer,
+  listRows,
+  openAs,
+} from '@/test/ticket-kit'
 
 const LIST = 'pages/repair/list2/list2'
 const INFO = 'pages/repair/info2/info2'
 const reportPath = `${apiOrigin}/prod-api/repair/app/editWorkArrange`
 
-async function openTicket(id: number) {
-  logIn(TICKET_ACCOUNTS.repairer.userName)
-  const seen = recordRequests()
-  await openPage(`${INFO}?id=${id}`, [LIST])
-  return seen
-}
-const cells = () =>
-  topPage()
-    .findAll('.van-cell:not(.van-field)')
-    .map((cell) => textOf(cell.element))
+const openTicket = (id: number) => openAs(TICKET_ACCOUNTS.repairer.userName, `${INFO}?id=${id}`, [LIST])
 const hasReport = () =>
   !!visiblePage().querySelector('textarea[name="workResultUp"], input[name="workResultUp"]')
-const listRows = (pane: number) =>
-  topPage()
-    .findAll('.van-swipe-item')
-    [pane]!.findAll('.van-cell')
-    .map((cell) => textOf(cell.element))
 
 afterEach(closeApp)
 
@@ -120,25 +111,16 @@ describe("the repairer's tickets", () => {
     await openTicket(1002)
     await type('workResultUp', '明天上午再来')
     await tap('提交')
-    expect(toastText({ latest: true })).toBe(message)
-    expect(routes().at(-1)).toBe(INFO)
+    expectStayed(message, INFO)
     expect(valueOf('workResultUp')).toBe('明天上午再来')
-    expect(byText('button', '提交', visiblePage()).hasAttribute('disabled')).toBe(false)
+    expectEnabled('提交')
   })
 
   it('disables "提交" while the report is sent and sends it once', async () => {
-    let release!: () => void
-    const held = new Promise<void>((resolve) => (release = resolve))
-    server.use(http.post(reportPath, async () => (await held, HttpResponse.json({ code: 500 }))))
+    const hold = heldAnswer()
+    server.use(http.post(reportPath, hold.reply))
     const seen = await openTicket(1002)
     await type('workResultUp', '已修好')
-    const button = byText('button', '提交', visiblePage())
-    button.click()
-    button.click()
-    await settle(2)
-    expect(button.hasAttribute('disabled')).toBe(true)
-    release()
-    await settle()
-    expect(seen.filter((r) => r.path === '/repair/app/editWorkArrange')).toHaveLength(1)
+    await expectOneSendWhileBusy('提交', hold, seen, '/repair/app/editWorkArrange')
   })
 })

@@ -1,0 +1,16 @@
+import { FAILURE_TEXT } from '@/common/outcome'
+import { newTicketId } from '@/common/ticket'
+import { pageUrl, redirectTo, showToast } from '@/platform'
+
+/**
+ * What a filing form does on success: it gives way to the new ticket's page. Without the new ticket's id there
+ * is nothing to show, so the form stays as typed.
+ */
+export function openFiledTicket(route: 'pages/repair/info/info' | 'pages/complaint/info/info') {
+  return async (answer: { data?: unknown }, finish: () => void) => {
+    const id = newTicketId(answer.data)
+    if (id === undefined) return showToast(FAILURE_TEXT)
+    finish()
+    await redirectTo(pageUrl(route, { id }))
+  }
+}
