@@ -18,6 +18,8 @@ import {
   tapTitleButton,
   textOf,
   toastText,
+  type,
+  valueOf,
   visiblePage,
 } from '@/test/page-kit'
 
@@ -36,15 +38,6 @@ const person: OldMan = {
 
 afterEach(closeApp)
 
-async function typeIn(name: string, value: string) {
-  const field = visiblePage().querySelector<HTMLInputElement | HTMLTextAreaElement>(`[name="${name}"]`)
-  if (!field) throw new Error(`no field ${name}`)
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settle(1)
-}
-const fieldValue = (name: string) =>
-  visiblePage().querySelector<HTMLInputElement | HTMLTextAreaElement>(`[name="${name}"]`)?.value
 const title = () => visiblePage().querySelector('.van-nav-bar__title')?.textContent
 /** Each card's field values. */
 const cards = () =>
@@ -148,7 +141,7 @@ describe('creating a record', () => {
     const { requests } = await openForCreate(k.build)
     expect(textOf(visiblePage())).toContain('张桂芳 (#8003)')
     expect(button('提交').disabled).toBe(false)
-    for (const [name, value] of Object.entries(k.fill)) await typeIn(name, value)
+    for (const [name, value] of Object.entries(k.fill)) await type(name, value)
     await tap('提交')
     expect(routes().slice(1)).toEqual([ELDERLY, k.list])
     expect(location.hash).toBe(`#/${k.list}?id=8003`)
@@ -167,11 +160,11 @@ describe('creating a record', () => {
     const { requests } = await openForCreate(k.build)
     server.use(http.post(`${API}${k.createPath}`, () => HttpResponse.json({ code: 500, msg: '老人已离院' })))
     const [name, value] = Object.entries(k.fill)[0]!
-    for (const [n, v] of Object.entries(k.fill)) await typeIn(n, v)
+    for (const [n, v] of Object.entries(k.fill)) await type(n, v)
     await tap('提交')
     expect(toastText({ latest: true })).toBe('老人已离院')
     expect(routes().at(-1)).toBe(k.build)
-    expect(fieldValue(name)).toBe(value)
+    expect(valueOf(name)).toBe(value)
     expect(button('提交').disabled).toBe(false)
     expect(requests.filter((r) => r.url.endsWith(k.createPath))).toHaveLength(1)
   })
@@ -184,7 +177,7 @@ describe('creating a record', () => {
     [KINDS[2]!.build, { ...HEALTH_FILLED, lowPressure: '' }, '请输入低压\t'],
   ])('%s with %j sends nothing and toasts %j', async (route, fill, message) => {
     const { requests } = await openForCreate(route)
-    for (const [name, value] of Object.entries(fill)) await typeIn(name, value)
+    for (const [name, value] of Object.entries(fill)) await type(name, value)
     const before = requests.length
     await tap('提交')
     expect(toastRaw()).toBe(message)
@@ -194,7 +187,7 @@ describe('creating a record', () => {
   it('a form opened without a person creates nothing', async () => {
     logIn(CARE_STAFF.carer.userName)
     const { requests } = await openPage(KINDS[1]!.build, [ELDERLY])
-    await typeIn('nursingContent', '喂饭')
+    await type('nursingContent', '喂饭')
     await tap('提交')
     expect(toastRaw()).toBe('请从老人列表选择老人')
     expect(requests).toHaveLength(0)
@@ -208,7 +201,7 @@ describe('creating a record', () => {
         return api.fetch(request)
       }),
     )
-    await typeIn('nursingContent', '喂饭')
+    await type('nursingContent', '喂饭')
     submitButton().click()
     await settle(1)
     expect(submitButton().disabled).toBe(true)
@@ -228,8 +221,8 @@ describe('editing from a list', () => {
     await settle()
     expect(title()).toBe('修改查房信息')
     expect(visiblePage().querySelector('.person-card')).toBeNull()
-    expect(fieldValue('checkResult')).toBe('精神良好，饮食正常')
-    await typeIn('checkResult', '午睡后精神好')
+    expect(valueOf('checkResult')).toBe('精神良好，饮食正常')
+    await type('checkResult', '午睡后精神好')
     await tap('修改')
     expect(routes().at(-1)).toBe(KINDS[0]!.list)
     expect(toastText({ latest: true })).toBe('修改成功')
@@ -248,7 +241,7 @@ describe('editing from a list', () => {
       byText('button', '修改', visiblePage().querySelector('.record-card')!).click()
       await settle()
       expect(title()).toBe('修改护理信息')
-      await typeIn('nursingContent', `改过 ${nursingTime}`)
+      await type('nursingContent', `改过 ${nursingTime}`)
       await tap('修改')
       expect(toastText({ latest: true })).toBe('修改成功')
       expect(await lastBody(requests, '/editOldManNursingRecords')).toMatchObject({ nursingTime })
@@ -279,11 +272,11 @@ describe('editing from a list', () => {
     byText('button', '修改', visiblePage().querySelector('.record-card')!).click()
     await settle()
     server.use(http.put(`${M}/editOldManNursingRecords`, () => HttpResponse.json(answer)))
-    await typeIn('nursingContent', '新内容')
+    await type('nursingContent', '新内容')
     await tap('修改')
     expect(toastText({ latest: true })).toBe(message)
     expect(routes().at(-1)).toBe(KINDS[1]!.build)
-    expect(fieldValue('nursingContent')).toBe('新内容')
+    expect(valueOf('nursingContent')).toBe('新内容')
     expect(button('修改').disabled).toBe(false)
   })
 })
@@ -334,11 +327,11 @@ describe('health records', () => {
     byText('.van-popup button', '修改').click()
     await settle()
     expect(title()).toBe('修改健康记录')
-    expect(fieldValue('allergicDrugs')).toBe('青霉素')
-    await typeIn('allergicDrugs', '')
+    expect(valueOf('allergicDrugs')).toBe('青霉素')
+    await type('allergicDrugs', '')
     await tap('修改')
     expect(toastText({ latest: true })).toBe('请输入过敏药物')
-    await typeIn('allergicDrugs', '磺胺类')
+    await type('allergicDrugs', '磺胺类')
     await tap('修改')
     expect(routes().at(-1)).toBe('pages/manageoldman/Health_record/list_center')
     expect(toastText({ latest: true })).toBe('修改成功')

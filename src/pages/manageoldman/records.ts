@@ -7,6 +7,7 @@ import { useFormSubmit, useLoad } from '@/composables'
 import {
   getCurrentPages,
   navigateBack,
+  navigateTo,
   onLoad,
   onShow,
   pageUrl,
@@ -162,6 +163,8 @@ export function useRecordList<R extends object>(options: RecordListOptions<R>) {
   return { personId, records: list.data, loading: list.loading, error: list.error, reload }
 }
 
+export type RecordListState<R extends object> = ReturnType<typeof useRecordList<R>>
+
 /** Deletes a record once the user confirms; `done` runs only when the server took it. */
 export function useDelete(send: (id: Id) => Promise<ApiResponse | undefined>, done: () => unknown) {
   const busy = ref(false)
@@ -187,3 +190,7 @@ export const deleteFromList = (send: (id: Id) => Promise<ApiResponse | undefined
     success('删除成功')
     return reload()
   })
+
+/** Opens `route` for the record `id`; a navigation that fails is only logged. */
+export const openRecord = (route: Route, id: Id | undefined) =>
+  navigateTo(pageUrl(route, { id })).catch((e: unknown) => console.error(e))

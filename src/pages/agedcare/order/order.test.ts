@@ -6,6 +6,7 @@ import { apiOrigin } from '@mock/ports.ts'
 import { getCurrentPages } from '@/platform'
 import {
   closeApp,
+  loadingShown,
   openApp,
   recordRequests,
   routes,
@@ -21,8 +22,6 @@ const panes = () => [...visiblePage().querySelectorAll<HTMLElement>('.van-tab__p
 const cards = (pane: number) => [...panes()[pane]!.querySelectorAll<HTMLElement>('.order-card')]
 const heads = (pane: number) => cards(pane).map((c) => textOf(c.querySelector('.order-card__head')))
 const deleteButtons = (pane: number) => cards(pane).map((c) => !!c.querySelector('button'))
-const loadingShown = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some((t) => t.style.display !== 'none')
 
 afterEach(closeApp)
 

@@ -8,6 +8,7 @@ import { pick, pictureFile, stubObjectUrls } from '@/test/component-kit'
 import {
   closeApp,
   fill,
+  loadingShown,
   logIn,
   openPage,
   recordRequests,
@@ -17,6 +18,7 @@ import {
   tapTitleButton,
   toastText,
   topPage,
+  valueOf,
   visiblePage,
   type SeenRequest,
 } from '@/test/page-kit'
@@ -39,7 +41,6 @@ const cards = (index: number) =>
   }))
 const listCalls = (seen: SeenRequest[]) =>
   seen.filter((r) => r.method === 'GET' && /select(FallAlarm|PersonLost)List/.test(r.path)).map((r) => r.path)
-const maskShown = () => !!document.querySelector('.van-toast--loading:not([style*="display: none"])')
 
 // the pages above the home tab
 const routes = () => allRoutes().slice(1)
@@ -113,7 +114,7 @@ describe('alarm lists', () => {
     expect(visiblePage().querySelector('.van-tabs')).toBeNull()
     expect(topPage().text()).toContain('服务繁忙')
     // the loading indicator closed although the list was refused
-    expect(maskShown()).toBe(false)
+    expect(loadingShown()).toBe(false)
     expect(listCalls(seen)).toHaveLength(2)
 
     server.resetHandlers()
@@ -249,7 +250,7 @@ describe('alarm reports', () => {
     await tap('发布')
     expect(toastText({ latest: true })).toBe('发布失败标题重复')
     expect(routes()).toEqual([LIST, LOST])
-    expect(visiblePage().querySelector<HTMLInputElement>('input[name="eventName"]')!.value).toBe('晨练未归')
+    expect(valueOf('eventName')).toBe('晨练未归')
   })
 
   it('waits for the photo: "发布" stays disabled while it uploads, and while the report is sent', async () => {
@@ -381,6 +382,6 @@ describe('alarm details', () => {
     await opened
     expect(visiblePage().querySelector('.alarm-detail')).toBeNull()
     expect(topPage().text()).toContain('记录不存在')
-    expect(maskShown()).toBe(false)
+    expect(loadingShown()).toBe(false)
   })
 })

@@ -7,6 +7,7 @@ import { apiOrigin } from '@mock/ports.ts'
 import { useStore } from '@/store'
 import {
   closeApp,
+  loadingShown,
   openApp,
   recordRequests,
   routes,
@@ -30,8 +31,6 @@ const rows = () =>
       '.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) .physiotherapy-list__row',
     ),
   ].map(textOf)
-const loadingShown = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some((t) => t.style.display !== 'none')
 const asked = (seen: ReturnType<typeof recordRequests>) =>
   seen.map((r) => `${r.path}${r.query.deptId === undefined ? '' : `?deptId=${r.query.deptId}`}`)
 
