@@ -1,13 +1,13 @@
 import { getCurrentPages, type Route } from '@/platform'
 
 /**
- * Asks the page below the top one to run one of the operations it exposes (a reload), when it is the page of
- * `route`; anything else below is left alone.
+ * Asks the page below the top one to run an operation it exposes (a reload), when it has one; with `route`, only
+ * when that page is of that route.
  */
-export function callPageBelow(route: Route, operation: string): void {
+export function callPageBelow(operation: string, route?: Route): void {
   const pages = getCurrentPages()
   const below = pages[pages.length - 2]
-  if (below?.route !== route) return
+  if (!below || (route && below.route !== route)) return
   const run = below.exposed[operation]
   if (typeof run === 'function') void Promise.resolve(run()).catch((e: unknown) => console.error(e))
 }

@@ -2,10 +2,10 @@
 // list of one person's records and deleting one.
 import { computed, ref, toRaw, type Ref } from 'vue'
 import type { ApiResponse, PageResponse } from '@/api/client'
+import { callPageBelow } from '@/common/page-below'
 import { listOf, outcome, recordOf, tellFailure } from '@/common/outcome'
 import { useFormSubmit, useLoad } from '@/composables'
 import {
-  getCurrentPages,
   navigateBack,
   navigateTo,
   onLoad,
@@ -29,13 +29,6 @@ function onPerson(fn: (person: OldMan) => void) {
       const person = recordOf<OldMan>(value)
       if (person && person.id !== undefined && person.id !== '') fn(person)
     })
-}
-
-/** Calls the operation `name` that the page below exposes, to reload what it shows. */
-export function reloadBelow(name: string): void {
-  const reload = getCurrentPages().at(-2)?.exposed[name]
-  if (typeof reload !== 'function') return
-  Promise.resolve((reload as () => unknown)()).catch((e: unknown) => console.error(e))
 }
 
 const success = (title: string) => showToast({ title, icon: 'success' })
@@ -108,7 +101,7 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
     onSuccess: async (_, finish) => {
       finish()
       if (editing.value) {
-        if (options.reloadBelow) reloadBelow(options.reloadBelow)
+        if (options.reloadBelow) callPageBelow(options.reloadBelow)
         await navigateBack()
         success('修改成功')
       } else {
