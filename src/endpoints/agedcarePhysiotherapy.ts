@@ -1,6 +1,13 @@
 import { apiClient, type ApiResponse } from '@/api/client'
-import type { CartItem } from '@/store'
 import type { Money, OrderRef } from './pay'
+
+/** One line of the meal cart, as the meal order sends it. */
+export interface CartItem {
+  waresId: number | string
+  waresPrice: number | string
+  waresNum: number
+  wareName: string
+}
 
 type Id = number | string
 

@@ -6,6 +6,7 @@ import { listOf, readAnswer, recordOf } from '@/common/outcome'
 import { $calc } from '@/platform/calc'
 import { $server } from '@/services'
 import { applyRedDot } from '@/services/notice'
+import type { CartItem } from '@/services/agedcarePhysiotherapy'
 import type { House, User } from '@/services/person'
 
 export type { House, User }
@@ -16,13 +17,7 @@ export interface Dept {
   deptName: string
 }
 
-/** One line of the meal cart. */
-export interface CartItem {
-  waresId: number | string
-  waresPrice: number | string
-  waresNum: number
-  wareName: string
-}
+export type { CartItem }
 
 export interface SessionState {
   isLoggedIn: boolean
