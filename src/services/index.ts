@@ -52,3 +52,6 @@ export const serviceCatalogue = {
 }
 
 export const $server = serviceCatalogue
+
+// the answer envelopes, for pages that name the type of what a service gives
+export type { ApiResponse, PageResponse } from '@/api/client'

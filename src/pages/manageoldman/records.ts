@@ -1,7 +1,7 @@
 // What the ward-round, nursing and health record pages share: who the record is for, the form's two modes, the
 // list of one person's records and deleting one.
 import { computed, ref, toRaw, type Ref } from 'vue'
-import type { ApiResponse, PageResponse } from '@/api/client'
+import type { ApiResponse, PageResponse } from '@/services'
 import { callPageBelow } from '@/common/page-below'
 import { listOf, outcome, recordOf, tellFailure } from '@/common/outcome'
 import { useFormSubmit, useLoad } from '@/composables'
