@@ -58,12 +58,21 @@ export async function outcome<A>(
   }
 }
 
-/** The text to show for an outcome that is not a success: the server's `msg`, else the page's own text. */
-export const failureText = (result: Outcome<unknown>, fallback = FAILURE_TEXT): string =>
-  ('msg' in result && result.msg) || fallback
+/** A page's own failure text that stands whatever the server's `msg` says. */
+export interface FixedText {
+  fixed: string
+}
+export const fixed = (text: string): FixedText => ({ fixed: text })
+
+/** What a page shows on a failure: a text of its own when the server sent no `msg`, or a fixed one. */
+export type FailText = string | FixedText
+
+/** The text to show for an outcome that is not a success: a fixed text, else the server's `msg`, else `fallback`. */
+export const failureText = (result: Outcome<unknown>, fallback: FailText = FAILURE_TEXT): string =>
+  typeof fallback === 'object' ? fallback.fixed : ('msg' in result && result.msg) || fallback
 
 /** Shows a refusal or failure in a toast; a success or the end of the session shows nothing. */
-export function tellFailure(result: Outcome<unknown>, fallback = FAILURE_TEXT): void {
+export function tellFailure(result: Outcome<unknown>, fallback: FailText = FAILURE_TEXT): void {
   if (result.kind === 'refused' || result.kind === 'failed') showToast(failureText(result, fallback))
 }
 

@@ -1,4 +1,4 @@
-import { outcome, tellFailure } from '@/common/outcome'
+import { outcome, tellFailure, type FailText } from '@/common/outcome'
 import { navigateBack } from '@/platform'
 import { useSubmit } from './useSubmit'
 
@@ -7,7 +7,7 @@ import { useSubmit } from './useSubmit'
  * shows the server's `msg` (a failure `failText`) and leaves the page as it was, with what the user typed.
  * The button stays disabled from the tap until the answer, and while the page leaves.
  */
-export function useBackOnSuccess(send: () => Promise<unknown>, failText?: string) {
+export function useBackOnSuccess(send: () => Promise<unknown>, failText?: FailText) {
   return useSubmit(async (finish) => {
     const result = await outcome(send)
     if (result.kind !== 'ok') return tellFailure(result, failText)

@@ -1,5 +1,5 @@
 import { isRef, type Ref } from 'vue'
-import { failureText, outcome } from '@/common/outcome'
+import { failureText, type FailText, outcome } from '@/common/outcome'
 import { checkForm, hideLoading, showLoading, showToast, type FormRule, type ToastOptions } from '@/platform'
 import { useSubmit } from './useSubmit'
 
@@ -13,8 +13,8 @@ export interface FormSubmitOptions<F extends object, A> {
   send: (form: F) => Promise<A | undefined>
   /** on `code` 200 only; `finish` keeps the button disabled as the page leaves */
   onSuccess: (answer: A, finish: () => void) => unknown
-  /** the toast when the server refuses without a `msg`, or gives no answer */
-  failText?: string
+  /** the toast when the server refuses without a `msg`, or gives no answer; `fixed(text)` stands whatever it says */
+  failText?: FailText
   /** shows a refusal another way than the toast of its `msg` (a dialog) */
   onRefused?: (msg: string, answer: unknown) => unknown
   /** the toast of a refusal or failure, from its text (the server's `msg`, else `failText`) */

@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { failureText, outcome } from '@/common/outcome'
+import { failureText, type FailText, outcome } from '@/common/outcome'
 import { hideLoading, onLoad, onShow, onUnload, showLoading, showToast, type Query } from '@/platform'
 import { useLatest } from './useLatest'
 
@@ -15,7 +15,7 @@ export interface LoadOptions<A, T> {
   /** failures show no toast */
   silent?: boolean
   /** the toast when the server sent no `msg` */
-  failText?: string
+  failText?: FailText
   /** a refusal is no failure for this page: it shows this data instead (a list the server will not give is empty) */
   refused?: (answer: unknown) => T
   /** after each success, with the whole answer */

@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { failureText, listOf, outcome } from '@/common/outcome'
+import { failureText, type FailText, listOf, outcome } from '@/common/outcome'
 import {
   hideLoading,
   onLoad,
@@ -33,7 +33,7 @@ export interface PagedListOptions<A> {
   reachBottom?: boolean
   mask?: boolean
   silent?: boolean
-  failText?: string
+  failText?: FailText
   /** after each successful page, with the whole answer */
   onPage?: (answer: A, pageNum: number) => void
 }
