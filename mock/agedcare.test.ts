@@ -4,9 +4,9 @@ import { addOrder } from './agedcare.ts'
 import { api } from './api.ts'
 import { logInAs } from './person.ts'
 import { setStorageSync } from '@/platform/storage'
-import { agedcareIndex as index } from '@/services/agedcareIndex'
-import { agedcarePhysiotherapy as physio, type HealthOrderRequest } from '@/services/agedcarePhysiotherapy'
-import { pay } from '@/services/pay'
+import { agedcareIndex as index } from '@/endpoints/agedcareIndex'
+import { agedcarePhysiotherapy as physio, type HealthOrderRequest } from '@/endpoints/agedcarePhysiotherapy'
+import { pay } from '@/endpoints/pay'
 
 // The aged-care orders' rules: what ordering, paying, refunding and deleting change.
 const { family, equipmentBuyer } = AGEDCARE_ACCOUNTS

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { CARE_ACCOUNTS } from './care-accounts.ts'
 import { DEMO_ACCOUNTS, logInAs } from './person.ts'
 import { setStorageSync } from '@/platform/storage'
-import { agedcareIndex } from '@/services/agedcareIndex'
-import type { FallReport } from '@/services/agedcareIndex'
+import { agedcareIndex } from '@/endpoints/agedcareIndex'
+import type { FallReport } from '@/endpoints/agedcareIndex'
 
 // The stand-in's alarm rules: who sees an alarm, who may delete it, what a report must hold.
 const as = (userName: string) => setStorageSync('token', logInAs(userName))

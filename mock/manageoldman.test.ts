@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { CARE_STAFF } from './manageoldman-data.ts'
 import { DEMO_ACCOUNTS, logInAs } from './person.ts'
 import { setStorageSync } from '@/platform/storage'
-import { manageoldman as care } from '@/services/manageoldman'
+import { manageoldman as care } from '@/endpoints/manageoldman'
 
 // The stand-in's rule for elderly care: a staff member reaches only the persons of their own community, and a
 // record's author is the session's user.

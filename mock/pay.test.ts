@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { api } from './api.ts'
 import { DEMO_ACCOUNTS, logInAs } from './person.ts'
 import { setStorageSync } from '@/platform/storage'
-import { person } from '@/services/person'
-import { pay } from '@/services/pay'
+import { person } from '@/endpoints/person'
+import { pay } from '@/endpoints/pay'
+import { pay as payService } from '@/services/pay'
 
 // The stand-in's money rules: what a payment changes, and that nothing is paid twice.
 const failUrl = 'http://localhost:4173/hybrid/html/appWYPayOK.html'
@@ -12,7 +13,7 @@ beforeEach(() => {
   setStorageSync('token', logInAs(DEMO_ACCOUNTS.payer.userName))
 })
 
-const lists = () => pay.queryProjectListApp()
+const lists = async () => (await payService.queryProjectListApp())!.data!
 const counts = async () => (await pay.selectProCountApp())?.data
 const firstBill = async () => {
   const entry = (await lists()).paymentItem![0]!

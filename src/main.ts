@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import './theme.css'
 import App from './App.vue'
+import { apiClient } from './api/client'
 import { registry } from './pages'
 import { startNavigator } from './platform'
 import { useStore } from './store'
@@ -20,6 +21,8 @@ const app = createApp(App)
 const pinia = createPinia()
 app.use(pinia)
 const $store = useStore(pinia)
+// when the server ends the session (a 401), the store forgets the user as a log-out does
+apiClient.onSessionEnd(() => $store.logout())
 
 // 4. The utilities and the decimal arithmetic.
 // 5. Every page and component created from now on reaches them.

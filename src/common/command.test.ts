@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { commandText } from './command'
-import type { Outcome } from './outcome'
+import type { Outcome } from '@/api/answer'
 
 describe('commandText', () => {
   it.each<[string, Outcome<unknown>, string]>([

@@ -1,4 +1,4 @@
-import type { Outcome } from './outcome'
+import type { Outcome } from '@/api/answer'
 
 /**
  * The toast after a command to a door or an elevator: the server's message, "指令发送成功" only when it took

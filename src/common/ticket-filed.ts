@@ -1,5 +1,5 @@
-import { FAILURE_TEXT } from '@/common/outcome'
-import { newTicketId } from '@/common/ticket'
+import { FAILURE_TEXT } from '@/api/answer'
+import { newTicketId } from '@/services/ticket'
 import { pageUrl, redirectTo, showToast } from '@/platform'
 
 /**

@@ -1,5 +1,5 @@
 import { apiClient, type ApiResponse } from '@/api/client'
-import { listOf } from '@/common/outcome'
+import { listOf } from '@/api/answer'
 
 /** One entry of a server dictionary. */
 export interface DictEntry {

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
-import { http, HttpResponse } from 'msw'
-import { server } from '@mock/msw.ts'
-import { apiOrigin } from '@mock/ports.ts'
-import { apiClient } from '@/api/client'
-import { listOf, outcome, readAnswer, type Outcome } from '@/common/outcome'
-import { ServerError } from '@/services/result'
 import { useLatest } from './useLatest'
 import { useLoad } from './useLoad'
 import { usePagedList } from './usePagedList'
@@ -22,81 +16,6 @@ function deferred<T>() {
   })
   return { promise, resolve, reject }
 }
-
-const kindOf = (o: Outcome<unknown>) =>
-  o.kind === 'refused' || o.kind === 'failed' ? [o.kind, o.msg] : [o.kind]
-
-describe('outcome', () => {
-  it.each<[string, () => Promise<unknown>, unknown[]]>([
-    ['code 200', async () => ({ code: 200, data: 1 }), ['ok']],
-    ['code "200" as text', async () => ({ code: '200' }), ['ok']],
-    ['a refusal', async () => ({ code: 500, msg: '余额不足' }), ['refused', '余额不足']],
-    ['a refusal without msg', async () => ({ code: 500 }), ['refused', '']],
-    ['a msg that is not text', async () => ({ code: 500, msg: { a: 1 } }), ['refused', '']],
-    ['no value after a 401', async () => undefined, ['ended']],
-    ['a 401 kept by get', async () => ({ code: 401, msg: '登录过期' }), ['ended']],
-    [
-      'a thrown refusal',
-      async () => Promise.reject(new ServerError({ code: 500, msg: '不可用' })),
-      ['refused', '不可用'],
-    ],
-    ['a network failure', async () => Promise.reject(new TypeError('Failed to fetch')), ['failed', '']],
-    ['a body that is a list', async () => [1, 2], ['failed', '']],
-    ['a body that is text', async () => 'oops', ['failed', '']],
-  ])('%s', async (_, call, expected) => {
-    expect(kindOf(await outcome(call))).toEqual(expected)
-  })
-
-  it.each<[string, boolean | undefined, unknown[]]>([
-    ['ends the session', undefined, ['ended']],
-    ['is a refusal when the caller keeps its own 401s', true, ['refused', '未登录']],
-  ])('a 401 %s', async (_, own401, expected) => {
-    expect(kindOf(await outcome(async () => ({ code: 401, msg: '未登录' }), { own401 }))).toEqual(expected)
-  })
-
-  it.each<[string, () => Response, boolean]>([
-    ['an HTML error page came back', () => HttpResponse.html('<html>502</html>', { status: 502 }), true],
-    ['the network failed', () => HttpResponse.error(), false],
-  ])('a failure tells whether an answer came: %s', async (_, answer, answered) => {
-    server.use(http.get(`${apiOrigin}/prod-api/probe`, answer))
-    const result = await outcome(apiClient.get('/probe'))
-    expect(result.kind === 'failed' && result.answered).toBe(answered)
-  })
-
-  it('gives a plain failure, not the parser text, for an HTML error page', async () => {
-    server.use(
-      http.get(`${apiOrigin}/prod-api/probe`, () =>
-        HttpResponse.html('<html>502 Bad Gateway</html>', { status: 502 }),
-      ),
-    )
-    const result = await outcome(apiClient.get('/probe'))
-    expect(kindOf(result)).toEqual(['failed', ''])
-  })
-
-  it('never throws and never takes a non-record for an answer', () => {
-    fc.assert(
-      fc.property(fc.anything(), (value) => {
-        const result = readAnswer(value)
-        if (result.kind === 'ok') expect(typeof value).toBe('object')
-        if (result.kind === 'refused') expect(result.msg).not.toMatch(/undefined|null|NaN|\[object/)
-      }),
-    )
-  })
-})
-
-describe('listOf', () => {
-  it.each([
-    [
-      [{ id: 1 }, null, 'x', 3, [1], { id: 2 }],
-      [{ id: 1 }, { id: 2 }],
-    ],
-    [null, []],
-    [{ rows: [] }, []],
-    ['[]', []],
-  ])('%j → %j', (value, rows) => {
-    expect(listOf(value)).toEqual(rows)
-  })
-})
 
 describe('useLatest', () => {
   it('drops an answer that arrives after a later request began, success or failure', async () => {

@@ -1,4 +1,4 @@
-import { outcome, tellFailure, type FailText } from '@/common/outcome'
+import { outcome, tellFailure, type FailText } from '@/api/answer'
 import { navigateBack } from '@/platform'
 import { useSubmit } from './useSubmit'
 

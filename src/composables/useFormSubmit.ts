@@ -1,5 +1,5 @@
 import { isRef, type Ref } from 'vue'
-import { failureText, type FailText, outcome } from '@/common/outcome'
+import { failureText, type FailText, outcome } from '@/api/answer'
 import { checkForm, hideLoading, showLoading, showToast, type FormRule, type ToastOptions } from '@/platform'
 import { useSubmit } from './useSubmit'
 

@@ -1,6 +1,7 @@
-import { ref, type Ref } from 'vue'
-import { failureText, type FailText, outcome } from '@/common/outcome'
+import { ref, watch, type Ref, type WatchSource } from 'vue'
+import { failureText, outcome, type FailText } from '@/api/answer'
 import { hideLoading, onLoad, onShow, onUnload, showLoading, showToast, type Query } from '@/platform'
+import { isNothing, loadStateOf } from './load-state'
 import { useLatest } from './useLatest'
 
 export interface LoadOptions<A, T> {
@@ -8,13 +9,19 @@ export interface LoadOptions<A, T> {
   pick: (answer: A) => T
   /** what `data` holds before the first success */
   initial: T
-  /** when the page loads by itself: on load (the default), on every show, or both */
+  /** the page's own inputs (a day, a house, a member): a change asks again once the page has loaded */
+  inputs?: WatchSource | WatchSource[]
+  /** when the page loads by itself: on load (the default), on every show, both, or never (`[]`) */
   on?: Array<'load' | 'show'>
+  /** nothing to show, for the empty view: an empty list or no value unless the page says */
+  isEmpty?: (data: T) => boolean
+  /** an answer of code 200 that fails this check is read as a failure: what was shown stays */
+  readable?: (answer: A) => boolean
   /** covers the page with the loading indicator while a request is under way; a text is its title */
   mask?: boolean | string
   /** failures show no toast */
   silent?: boolean
-  /** the toast when the server sent no `msg` */
+  /** the toast when the server sent no `msg`; `fixed(text)` stands whatever it says */
   failText?: FailText
   /** a refusal is no failure for this page: it shows this data instead (a list the server will not give is empty) */
   refused?: (answer: unknown) => T
@@ -23,15 +30,20 @@ export interface LoadOptions<A, T> {
 }
 
 /**
- * A page's data from one request: loaded when the page says, an answer for an older request dropped, the
- * loading state and indicator ended whatever the answer. A failure keeps what was shown and tells the user.
+ * A page's data from one request: loaded when the page says and again when its inputs change, an answer for an
+ * older request dropped, the loading state and indicator ended whatever the answer. A failure keeps what was shown
+ * and tells the user; `state` says what the page shows (`load-state` shows it).
  */
 export function useLoad<A, T>(fetch: (query: Query) => Promise<A | undefined>, options: LoadOptions<A, T>) {
   const data = ref(options.initial) as Ref<T>
   const loading = ref(false)
   const error = ref('')
+  const answered = ref(false)
   const query = ref<Query>({})
   const latest = useLatest()
+  const isEmpty = options.isEmpty ?? isNothing
+  const state = loadStateOf(() => isEmpty(data.value), loading, error, answered)
+  let loaded = false
   let masked = false
 
   function unmask() {
@@ -40,8 +52,20 @@ export function useLoad<A, T>(fetch: (query: Query) => Promise<A | undefined>, o
     hideLoading()
   }
 
+  function show(value: T) {
+    error.value = ''
+    answered.value = true
+    data.value = value
+  }
+
+  function fail(text: string) {
+    error.value = text
+    if (!options.silent) showToast(text)
+  }
+
   async function reload(next?: Query): Promise<void> {
     if (next) query.value = next
+    loaded = true
     loading.value = true
     if (options.mask !== undefined && options.mask !== false) {
       masked = true
@@ -53,30 +77,29 @@ export function useLoad<A, T>(fetch: (query: Query) => Promise<A | undefined>, o
     unmask()
     const answer = result.value
     if (answer.kind === 'ok') {
-      error.value = ''
-      data.value = options.pick(answer.answer)
+      if (options.readable && !options.readable(answer.answer))
+        return fail(failureText(answer, options.failText))
+      show(options.pick(answer.answer))
       options.onData?.(data.value, answer.answer)
-      return
-    }
-    if (answer.kind === 'ended') return
-    if (answer.kind === 'refused' && options.refused) {
-      error.value = ''
-      data.value = options.refused(answer.answer)
-      return
-    }
-    error.value = failureText(answer, options.failText)
-    if (!options.silent) showToast(error.value)
+    } else if (answer.kind === 'refused' && options.refused) show(options.refused(answer.answer))
+    else if (answer.kind !== 'ended') fail(failureText(answer, options.failText))
   }
 
   const on = options.on ?? ['load']
-  if (on.includes('load')) onLoad((q) => void reload(q))
-  else onLoad((q) => void (query.value = q))
+  onLoad((q) => {
+    query.value = q
+    if (on.includes('load')) void reload()
+  })
   if (on.includes('show')) onShow(() => void reload())
+  if (options.inputs)
+    watch(options.inputs, () => {
+      if (loaded) void reload()
+    })
   // leaving the page closes the indicator it opened, and a late answer changes nothing
   onUnload(() => {
     latest.drop()
     unmask()
   })
 
-  return { data, loading, error, query, reload }
+  return { data, state, loading, error, query, reload }
 }

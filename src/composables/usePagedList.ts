@@ -1,5 +1,6 @@
-import { ref, type Ref } from 'vue'
-import { failureText, type FailText, listOf, outcome } from '@/common/outcome'
+import { ref, watch, type Ref, type WatchSource } from 'vue'
+import { failureText, type FailText, listOf, outcome } from '@/api/answer'
+import { loadStateOf } from './load-state'
 import {
   hideLoading,
   onLoad,
@@ -24,6 +25,8 @@ export interface PagedListOptions<A> {
   pageSize?: number
   /** when the list starts again from page 1 by itself: on load (the default), on every show, or both */
   on?: Array<'load' | 'show'>
+  /** the page's own inputs (a search text, a tab): a change starts again from page 1 once the page has loaded */
+  inputs?: WatchSource | WatchSource[]
   /** the list of an answer: its `rows` unless the page says */
   rowsOf?: (answer: A) => unknown
   /** the whole count of an answer: its `total` unless the page says */
@@ -56,10 +59,13 @@ export function usePagedList<R extends object, A = unknown>(
   const finished = ref(false)
   const loading = ref(false)
   const error = ref('')
+  const answered = ref(false)
+  const state = loadStateOf(() => rows.value.length === 0, loading, error, answered)
   const query = ref<Query>({})
   const latest = useLatest()
   const page = usePage()
   let pageNum = 0
+  let loaded = false
   let masked = false
 
   function unmask() {
@@ -92,6 +98,7 @@ export function usePagedList<R extends object, A = unknown>(
       typeof given === 'number' || (typeof given === 'string' && given.trim() !== '') ? Number(given) : NaN
     const known = Number.isFinite(count) && count >= 0
     error.value = ''
+    answered.value = true
     pageNum = num
     rows.value = num === 1 ? got : [...rows.value, ...got]
     total.value = known ? count : rows.value.length
@@ -102,6 +109,7 @@ export function usePagedList<R extends object, A = unknown>(
   /** Starts again from page 1; an answer for the query before is dropped. */
   async function refresh(next?: Query): Promise<void> {
     if (next) query.value = next
+    loaded = true
     finished.value = false
     await ask(1)
   }
@@ -123,10 +131,14 @@ export function usePagedList<R extends object, A = unknown>(
       void refresh().finally(page.stopPullDownRefresh)
     })
   if (options.reachBottom ?? true) onReachBottom(() => void loadMore())
+  if (options.inputs)
+    watch(options.inputs, () => {
+      if (loaded) void refresh()
+    })
   onUnload(() => {
     latest.drop()
     unmask()
   })
 
-  return { rows, total, finished, loading, error, query, refresh, loadMore }
+  return { rows, total, finished, state, loading, error, query, refresh, loadMore }
 }

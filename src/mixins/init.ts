@@ -1,3 +1,4 @@
+import { outcome } from '@/api/answer'
 import { redirectTo, getClientInfo, getStorageSync, pageUrl } from '@/platform'
 import { $server } from '@/services'
 import { recordCurrentHouse, useStore } from '@/store'
@@ -7,8 +8,9 @@ export const WELCOME_PAGE = pageUrl('pages/loading/index/index')
 /** Turns the stored token into a session: resolves once the user and the houses are loaded. */
 export async function init(): Promise<void> {
   const store = useStore()
-  const check = await $server.person.judgeToken()
-  if (check?.data?.code !== '0') {
+  const check = await outcome($server.person.judgeToken(), { own401: true })
+  if (check.kind === 'failed') throw check.error
+  if (check.kind !== 'ok' || check.data?.code !== '0') {
     store.SetIsLoggedIn(false)
     return
   }
@@ -17,7 +19,7 @@ export async function init(): Promise<void> {
 
   store.fetchNoticeList()
   const { clientId } = getClientInfo()
-  if (clientId) $server.person.aliasToCIDGet({ clientId }).catch(() => {})
+  if (clientId) void outcome($server.person.aliasToCIDGet({ clientId }))
   if (store.user.userType === '01') settleCurrentHouse(store)
 }
 
@@ -26,7 +28,7 @@ function settleCurrentHouse(store: ReturnType<typeof useStore>): void {
   const index = store.houseList.findIndex((house) => String(house.houseId) === String(houseId))
   if (index >= 0) store.setCurrentHouseIndex(index)
   // the user's house is gone from the list: the first one becomes current, once the server has taken it
-  else if (store.houseList.length > 0) recordCurrentHouse(store, 0).catch(() => {})
+  else if (store.houseList.length > 0) void recordCurrentHouse(store, 0)
 }
 
 /** The app's launch hook: a first-time user goes to the welcome page; the session loads meanwhile. */

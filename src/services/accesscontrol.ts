@@ -1,6 +1,6 @@
+import { accepting } from '@/api/answer'
 import { accesscontrol as endpoints } from '@/endpoints/accesscontrol'
 
 export type * from '@/endpoints/accesscontrol'
 
-// every call goes to the server as it is
-export const accesscontrol = { ...endpoints }
+export const accesscontrol = accepting(endpoints)

@@ -1,6 +1,6 @@
+import { accepting } from '@/api/answer'
 import { agedcarePhysiotherapy as endpoints } from '@/endpoints/agedcarePhysiotherapy'
 
 export type * from '@/endpoints/agedcarePhysiotherapy'
 
-// Every call is handed on as it is: the pages read the codes themselves.
-export const agedcarePhysiotherapy = { ...endpoints }
+export const agedcarePhysiotherapy = accepting(endpoints)

@@ -1,8 +1,6 @@
+import { accepting } from '@/api/answer'
 import { agedcareStatistics as endpoints } from '@/endpoints/agedcareStatistics'
 
 export type * from '@/endpoints/agedcareStatistics'
 
-export const agedcareStatistics = {
-  list: endpoints.list,
-  listCenter: endpoints.listCenter,
-}
+export const agedcareStatistics = accepting(endpoints)

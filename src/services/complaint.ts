@@ -1,7 +1,10 @@
-import { complaint as endpoints, type Complaint, type CompStatus } from '@/endpoints/complaint'
-import { isState } from '@/common/ticket'
+import { accepting } from '@/api/answer'
+import { complaint as raw, type Complaint, type CompStatus } from '@/endpoints/complaint'
+import { isState } from './ticket'
 
 export type * from '@/endpoints/complaint'
+
+const endpoints = accepting(raw)
 
 /** The details' label of a complaint's state: any value but 0 and 1 reads "已完成". */
 export function compStatusText(status: CompStatus | undefined): string {

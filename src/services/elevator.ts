@@ -1,6 +1,6 @@
+import { accepting } from '@/api/answer'
 import { elevator as endpoints } from '@/endpoints/elevator'
 
 export type * from '@/endpoints/elevator'
 
-// every call goes to the server as it is
-export const elevator = { ...endpoints }
+export const elevator = accepting(endpoints)

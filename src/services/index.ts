@@ -1,4 +1,7 @@
 // The service catalogue, $server: what pages call, one namespace per feature, the endpoints' keys in their order.
+// Every service answers alike (`accept` of `@/api/answer`): the server's answer on `code` 200, a `ServerError`
+// carrying it otherwise, nothing after a 401; a service that combines answers gives one of its own, `data` its result.
+import type { Service } from '@/api/answer'
 import { person } from './person'
 import { pay } from './pay'
 import { inspect } from './inspect'
@@ -49,7 +52,7 @@ export const serviceCatalogue = {
   agedcarePhysiotherapy,
   agedcareStatistics,
   manageoldman,
-}
+} satisfies Record<string, Record<string, Service>>
 
 export const $server = serviceCatalogue
 

@@ -1,3 +1,4 @@
+import { ServerError } from '@/api/answer'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { recordRequests, routesOf } from '@mock/msw.ts'
 import { dayFromToday, PATROL_ACCOUNTS } from '@mock/inspect.ts'
@@ -65,7 +66,9 @@ describe('a round on the stand-in', () => {
     expect(points.every((p) => p.is_patrol === 'N')).toBe(true)
     for (const p of points)
       await inspect.scanQR({ work_id: ref.work_id, patrol_point_number: p.patrol_point_number })
-    expect((await inspect.scanQR({ work_id: ref.work_id, patrol_point_number: 'NOPE' }))?.code).not.toBe(200)
+    await expect(inspect.scanQR({ work_id: ref.work_id, patrol_point_number: 'NOPE' })).rejects.toThrow(
+      ServerError,
+    )
     const after = await inspect.patrolLinePoint(ref)
     expect(after.rows!.map((p) => p.is_patrol)).toEqual(points.map(() => 'Y'))
     expect(String(after.workStatus)).toBe('2')

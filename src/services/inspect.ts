@@ -1,8 +1,11 @@
+import { accepting } from '@/api/answer'
 import type { Params } from '@/api/client'
-import { inspect as endpoints, type ScheduleQuery } from '@/endpoints/inspect'
+import { inspect as raw, type ScheduleQuery } from '@/endpoints/inspect'
 import { getStorageSync } from '@/platform'
 
 export type * from '@/endpoints/inspect'
+
+const endpoints = accepting(raw)
 
 const storedUserId = () => getStorageSync<string | number>('userId')
 

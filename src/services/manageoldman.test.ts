@@ -151,9 +151,9 @@ describe('the elderly-care namespace', () => {
     expect((await sent(call))[1]).toBe(path)
   })
 
-  it('hands back an answer with another code unchanged', async () => {
+  it('refuses an answer with another code, carrying it whole', async () => {
     const answer = { code: 500, msg: '服务繁忙', rows: [] }
     server.use(http.get(`${apiOrigin}/prod-api${M}/queryOldHealthyList/:id`, () => HttpResponse.json(answer)))
-    expect(await manageoldman.queryOldHealthyList(12)).toEqual(answer)
+    await expect(manageoldman.queryOldHealthyList(12)).rejects.toMatchObject({ message: '服务繁忙', answer })
   })
 })

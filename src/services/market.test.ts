@@ -5,7 +5,7 @@ import { apiOrigin } from '@mock/ports.ts'
 import { MARKET_ACCOUNTS } from '@mock/market-data.ts'
 import { logIn, recordRequests } from '@/test/page-kit'
 import { market } from './market'
-import { ServerError } from './result'
+import { ServerError } from '@/api/answer'
 
 const goods = `${apiOrigin}/prod-api/app/o2o/goods`
 const rawPath = (r: { url: string }) => new URL(r.url).pathname.replace(/^\/prod-api/, '')

@@ -4,31 +4,16 @@ import { recordRequests, routesOf, server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS, logInAs } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { setStorageSync } from '@/platform/storage'
-import { hasUnread, notice, type NoticeCategory } from './notice'
+import { anyAnswer } from '@/test/any-answer'
+import { notice } from './notice'
 
 const { resident } = DEMO_ACCOUNTS
-const cat = (num: number): NoticeCategory => ({ name: 'n', path: '/pages/notice/repair/repair', num })
 const count = async (name: string) =>
-  ((await notice.selectNoticeListByUser()) as NoticeCategory[]).find((c) => c.name === name)!.num
+  (await notice.selectNoticeListByUser())!.data!.find((c) => c.name === name)!.num
 
 beforeEach(() => {
   setStorageSync('token', logInAs(resident.userName))
   setStorageSync('userId', resident.userId)
-})
-
-describe('the red-dot rule', () => {
-  it.each([
-    [[], false],
-    [[cat(0), cat(0)], false],
-    [[cat(0), cat(3), cat(0)], true],
-    [{ code: 401, msg: '' }, false],
-    [undefined, false],
-    [[null, cat(2), 'x'], true],
-    [[null, cat(0)], false],
-    [[null], false],
-  ])('%j shows the dot: %s', (answer, shown) => {
-    expect(hasUnread(answer)).toBe(shown)
-  })
 })
 
 describe('notice services', () => {
@@ -50,7 +35,7 @@ describe('notice services', () => {
     expect(await notice.selectNoticeDetailListByUserById({ noticeId: 2 })).toMatchObject({
       data: { noticeId: 2 },
     })
-    await notice.selectNoticeDetailListByUserById({ noticeId: '1/../x?y' })
+    await anyAnswer(notice.selectNoticeDetailListByUserById({ noticeId: '1/../x?y' }))
     expect(seen.map((r) => new URL(r.url).pathname)).toEqual([
       '/prod-api/system/notice/2',
       '/prod-api/system/notice/1%2F..%2Fx%3Fy',
@@ -100,7 +85,7 @@ describe('notice services', () => {
       is_read: 1,
     } as const
     expect(await notice.updateVerificationFlag({ ...decide, is_allow: 1 })).toMatchObject({ code: 200 })
-    expect(await notice.updateVerificationFlag({ ...decide, is_allow: 0 })).toMatchObject({ code: 500 })
+    await expect(notice.updateVerificationFlag({ ...decide, is_allow: 0 })).rejects.toThrow()
     const again = (await notice.getVisitorHistoryPojoList({ userId: 0 })).data!
     expect(again.find((v) => v.id === pending.id)!.is_allow).toBe(1)
     expect(JSON.parse(again[0]!.vis_des).mPVisitor).toMatchObject({ visitName: expect.any(String) })

@@ -1,29 +1,16 @@
+import { accept, accepting } from '@/api/answer'
+import type { ApiResponse } from '@/api/client'
 import {
-  notice as endpoints,
+  notice as raw,
   type FenceChange,
   type NoticeCategory,
   type NoticeUserChange,
 } from '@/endpoints/notice'
-import { listOf } from '@/common/outcome'
-import { hideTabBarRedDot, showTabBarRedDot, getStorageSync } from '@/platform'
+import { getStorageSync } from '@/platform'
 
 export type * from '@/endpoints/notice'
 
-/** The notices tab's index in the tab bar. */
-export const NOTICE_TAB = 1
-
-/** Unread notices exist: a non-empty category list whose counts do not add up to 0. */
-export function hasUnread(answer: unknown): boolean {
-  const categories = listOf<NoticeCategory>(answer)
-  if (categories.length === 0) return false
-  return categories.reduce((sum, c) => sum + Number(c.num || 0), 0) !== 0
-}
-
-/** Switches the notices tab's red dot by a category answer. */
-export function applyRedDot(answer: unknown): void {
-  if (hasUnread(answer)) showTabBarRedDot({ index: NOTICE_TAB })
-  else hideTabBarRedDot({ index: NOTICE_TAB })
-}
+const endpoints = accepting(raw)
 
 // the server takes these changes for the stored user, whatever the caller put in the record
 const updateNoticeUser = (body: NoticeUserChange) =>
@@ -32,7 +19,13 @@ const electronicfence = (body: FenceChange) =>
   endpoints.electronicfence({ ...body, userId: getStorageSync('userId') })
 
 export const notice = {
-  selectNoticeListByUser: endpoints.selectNoticeListByUser,
+  /** The categories in `data`: the server sends them as a bare list, the one answer without the envelope. */
+  async selectNoticeListByUser(): Promise<ApiResponse<NoticeCategory[]> | undefined> {
+    const answer = await raw.selectNoticeListByUser()
+    return Array.isArray(answer)
+      ? { code: 200, data: answer }
+      : accept(answer as ApiResponse<NoticeCategory[]>)
+  },
   /** The public list, then one mark-read for the user; the list once both have answered. */
   async selectNoticeDetailListByUser() {
     const list = await endpoints.selectNoticeDetailListByUser()

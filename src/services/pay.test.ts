@@ -29,7 +29,7 @@ describe('queryProjectListApp', () => {
           return api.fetch(request)
         }),
       )
-      const lists = await pay.queryProjectListApp(arg)
+      const lists = (await pay.queryProjectListApp(arg))!.data!
       expect(events).toEqual(['4', '1', '3', '2'].flatMap((t) => [`start ${t}`, `end ${t}`]))
       expect(lists.rechargeItem?.map((e) => e.payProName)).toEqual(['物业费', '水费'])
       expect(lists.paymentItem?.map((e) => e.payName)).toEqual(['物业管理费', '公共能耗分摊'])
@@ -51,7 +51,8 @@ describe('queryProjectListApp', () => {
     expect(chooseTypes(seen)).toEqual(['4', '1'])
   })
 
-  it('gives an absent list for an answer without data, whatever its code', async () => {
+  it('refuses with the first refusal and asks for no list after it', async () => {
+    const seen = recordRequests()
     server.use(
       http.get(listPath, ({ request }) =>
         new URL(request.url).searchParams.get('chooseType') === '3'
@@ -59,7 +60,19 @@ describe('queryProjectListApp', () => {
           : api.fetch(request),
       ),
     )
-    const lists = await pay.queryProjectListApp()
+    await expect(pay.queryProjectListApp()).rejects.toThrow('系统繁忙')
+    expect(chooseTypes(seen)).toEqual(['4', '1', '3'])
+  })
+
+  it('gives an absent list for an answer without data', async () => {
+    server.use(
+      http.get(listPath, ({ request }) =>
+        new URL(request.url).searchParams.get('chooseType') === '3'
+          ? HttpResponse.json({ code: 200 })
+          : api.fetch(request),
+      ),
+    )
+    const lists = (await pay.queryProjectListApp())!.data!
     expect(lists.rechargeRecord).toBeUndefined()
     expect(lists.paymentRecord).toHaveLength(1)
   })
@@ -73,7 +86,7 @@ describe('queryProjectListApp given malformed lists', () => {
     ['no data', undefined, []],
   ])('skips %s and keeps every real row', async (_, data, names) => {
     server.use(http.get(listPath, () => HttpResponse.json({ code: 200, data })))
-    const lists = await pay.queryProjectListApp()
+    const lists = (await pay.queryProjectListApp())!.data!
     expect(lists.rechargeItem?.map((e) => e.payProName) ?? []).toEqual(names)
     expect(lists.paymentRecord?.length ?? 0).toBe(names.length)
   })

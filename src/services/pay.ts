@@ -1,4 +1,5 @@
-import { listOf } from '@/common/outcome'
+import { accept, accepting, listOf } from '@/api/answer'
+import type { ApiResponse } from '@/api/client'
 import { pay as endpoints, type ChooseType, type FeeLists } from '@/endpoints/pay'
 
 export type * from '@/endpoints/pay'
@@ -11,21 +12,25 @@ const listOrder: Array<[ChooseType, keyof FeeLists]> = [
   [2, 'paymentRecord'],
 ]
 
+const accepted = accepting(endpoints)
+
 export const pay = {
-  selectProCountApp: (_?: unknown) => endpoints.selectProCountApp(),
-  /** The four fee lists, asked one after the other; a failure stops the rest. The argument is not used. */
-  async queryProjectListApp(_?: unknown): Promise<FeeLists> {
+  selectProCountApp: (_?: unknown) => accepted.selectProCountApp(),
+  /** The four fee lists in `data`, asked one after the other; a refusal stops the rest. The argument is not used. */
+  async queryProjectListApp(_?: unknown): Promise<ApiResponse<FeeLists> | undefined> {
     const lists: FeeLists = {}
+    let last: ApiResponse | undefined
     for (const [chooseType, key] of listOrder) {
-      const answer = await endpoints.queryProjectListApp({ chooseType })
-      const data = answer?.data
+      last = accept(await endpoints.queryProjectListApp({ chooseType }))
+      if (!last) return undefined
+      const data = last.data
       // no list stays absent; a list keeps only its records
       lists[key] = data === undefined || data === null ? undefined : listOf(data)
     }
-    return lists
+    return { ...last!, data: lists }
   },
-  queryProjectInfoApp: endpoints.queryProjectInfoApp,
-  payUnified: endpoints.payUnified,
-  investMoney: endpoints.investMoney,
-  payInfo: endpoints.payInfo,
+  queryProjectInfoApp: accepted.queryProjectInfoApp,
+  payUnified: accepted.payUnified,
+  investMoney: accepted.investMoney,
+  payInfo: accepted.payInfo,
 }

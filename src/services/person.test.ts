@@ -4,6 +4,7 @@ import { recordRequests, routesOf, server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS, DEMO_SMS_CODE, logInAs, people } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { anyAnswer } from '@/test/any-answer'
 import { person, uploadedUrl } from './person'
 
 const { resident, staff } = DEMO_ACCOUNTS
@@ -14,7 +15,7 @@ async function captcha() {
 }
 
 async function logIn(username: string, password: string) {
-  return person.login({ username, password, agreement: ['1'], ...(await captcha()) })
+  return (await person.login({ username, password, agreement: ['1'], ...(await captcha()) }))?.token
 }
 
 describe('log-in', () => {
@@ -77,16 +78,18 @@ describe('SMS chains', () => {
 
   it('resets a password only after the SMS code was verified', async () => {
     const userName = resident.userName
-    expect(await person.resetPwd({ userName, password: 'fresh1' })).toMatchObject({ code: 500 })
+    expect(await anyAnswer(person.resetPwd({ userName, password: 'fresh1' }))).toMatchObject({ code: 500 })
     const { uuid } = (await person.sendSms({ userName }))!
-    expect(await person.verificationSms({ userName, code: '000000', uuid })).toMatchObject({ code: 500 })
+    expect(await anyAnswer(person.verificationSms({ userName, code: '000000', uuid }))).toMatchObject({
+      code: 500,
+    })
     const again = (await person.sendSms({ userName }))!
     expect(await person.verificationSms({ userName, code: DEMO_SMS_CODE, uuid: again.uuid })).toMatchObject({
       code: 200,
     })
     expect(await person.resetPwd({ userName, password: 'fresh1' })).toMatchObject({ code: 200 })
     // the proof serves once
-    expect(await person.resetPwd({ userName, password: 'fresh2' })).toMatchObject({ code: 500 })
+    expect(await anyAnswer(person.resetPwd({ userName, password: 'fresh2' }))).toMatchObject({ code: 500 })
     await expect(logIn(userName, 'fresh1')).resolves.toEqual(expect.any(String))
   })
 
@@ -101,7 +104,7 @@ describe('SMS chains', () => {
       agreement: ['1'],
     }
     expect(await person.register({ ...record, code: DEMO_SMS_CODE, uuid })).toMatchObject({ code: 200 })
-    expect(await person.register({ ...record, code: DEMO_SMS_CODE, uuid })).toMatchObject({
+    expect(await anyAnswer(person.register({ ...record, code: DEMO_SMS_CODE, uuid }))).toMatchObject({
       msg: '该账号已注册',
     })
     await logIn(userName, 'pw1234')
@@ -122,7 +125,7 @@ describe('account', () => {
 
   it('sends the push binding with an empty alias when no user id is stored', async () => {
     const seen = recordRequests()
-    await person.aliasToCIDGet({ cid: 'cid-2' })
+    await anyAnswer(person.aliasToCIDGet({ cid: 'cid-2' }))
     expect(new URL(seen[0]!.url).searchParams.get('alias')).toBe('')
   })
 
@@ -131,7 +134,7 @@ describe('account', () => {
     const { data: houses } = await person.getHouse()
     expect(houses).toHaveLength(3)
     const [first] = houses!
-    expect(await person.editUser({ ...first!, houseId: 9999 })).toMatchObject({ code: 500 })
+    expect(await anyAnswer(person.editUser({ ...first!, houseId: 9999 }))).toMatchObject({ code: 500 })
     expect(await person.editUser(first!)).toMatchObject({ code: 200 })
     expect((await person.getInfo()).user).toMatchObject({
       houseId: first!.houseId,
@@ -156,7 +159,7 @@ describe('account', () => {
   it('searches communities without a token and throws a refusal', async () => {
     setStorageSync('token', 'stale')
     const seen = recordRequests()
-    const found = await person.proNoLoginByName({ deptName: '湖' })
+    const found = (await person.proNoLoginByName({ deptName: '湖' }))?.data
     expect(found!.map((d) => d.deptName)).toContain('翠湖苑')
     expect(found![0]).toEqual({
       deptId: expect.anything(),

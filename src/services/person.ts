@@ -1,12 +1,13 @@
-import { isOk } from '@/api/client'
+import { accept, accepting, isOk, ServerError } from '@/api/answer'
+import type { ApiResponse } from '@/api/client'
 import {
   person as endpoints,
   type AccountRecord,
   type AliasBinding,
+  type DeptMatch,
   type UploadResult,
 } from '@/endpoints/person'
 import { getStorageSync, setStorageSync } from '@/platform'
-import { dataOrThrow, okOrThrow, ServerError } from './result'
 
 export type * from '@/endpoints/person'
 
@@ -14,46 +15,49 @@ export type * from '@/endpoints/person'
 export const uploadedUrl = (answer: UploadResult | undefined): string | undefined =>
   answer?.url ?? answer?.data?.[0]?.url
 
+const accepted = accepting(endpoints)
+
 export const person = {
-  judgeToken: endpoints.judgeToken,
-  /** Stores the token before resolving it, so the next request of any page carries it. */
-  async login(record: Parameters<typeof endpoints.login>[0]): Promise<string | undefined> {
-    const { token } = okOrThrow(await endpoints.login(record))
-    setStorageSync('token', token)
-    return token
+  judgeToken: accepted.judgeToken,
+  /** Stores the token before resolving, so the next request of any page carries it. */
+  async login(record: Parameters<typeof endpoints.login>[0]) {
+    const answer = accept(await endpoints.login(record))
+    if (answer) setStorageSync('token', answer.token)
+    return answer
   },
-  list: endpoints.list,
+  list: accepted.list,
   /** Binds the push client to the stored user id; the caller's record gains `alias`. */
   aliasToCIDGet(record: AliasBinding) {
     record.alias = getStorageSync('userId')
-    return endpoints.aliasToCIDGet(record)
+    return accepted.aliasToCIDGet(record)
   },
-  unBindAlias: endpoints.unBindAlias,
-  getInfo: (_?: unknown) => endpoints.getInfo(),
-  getHouse: endpoints.getHouse,
-  logout: endpoints.logout,
-  getCodeImg: endpoints.getCodeImg,
+  unBindAlias: accepted.unBindAlias,
+  getInfo: (_?: unknown) => accepted.getInfo(),
+  getHouse: accepted.getHouse,
+  logout: accepted.logout,
+  getCodeImg: accepted.getCodeImg,
   /** For an existing account: the check must pass before the SMS goes out. */
   async sendSms(record: AccountRecord) {
-    okOrThrow(await endpoints.checkUser(record))
-    return endpoints.sendSms(record)
+    if (!accept(await endpoints.checkUser(record))) return undefined
+    return accepted.sendSms(record)
   },
-  /** For a new account: an existing one refuses with the check's message. */
+  /** For a new account: an existing one is refused with the check's message. */
   async sendSmsRE(record: AccountRecord) {
     const check = await endpoints.checkUser(record)
     if (isOk(check)) throw new ServerError(check)
-    return endpoints.sendSms(record)
+    return accepted.sendSms(record)
   },
-  register: endpoints.register,
-  proNoLoginByName: async (params: { deptName: string }) =>
-    dataOrThrow(await endpoints.proNoLoginByName(params)),
-  verificationSms: endpoints.verificationSms,
-  resetPwd: endpoints.resetPwd,
-  updatePwd: endpoints.updatePwd,
-  profile: endpoints.profile,
-  editUser: endpoints.editUser,
-  getRouters: endpoints.getRouters,
-  appInfo: endpoints.appInfo,
-  upload: endpoints.upload,
-  uploadImage: endpoints.uploadImage,
+  register: accepted.register,
+  /** The communities of that name in `data`. */
+  proNoLoginByName: (params: { deptName: string }): Promise<ApiResponse<DeptMatch[]> | undefined> =>
+    accepted.proNoLoginByName(params),
+  verificationSms: accepted.verificationSms,
+  resetPwd: accepted.resetPwd,
+  updatePwd: accepted.updatePwd,
+  profile: accepted.profile,
+  editUser: accepted.editUser,
+  getRouters: accepted.getRouters,
+  appInfo: accepted.appInfo,
+  upload: accepted.upload,
+  uploadImage: accepted.uploadImage,
 }

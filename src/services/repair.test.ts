@@ -39,7 +39,6 @@ describe('the detail services', () => {
   })
 
   it.each([
-    ['a refusal', { code: 500, msg: '工单不存在' }],
     ['no record', { code: 200, msg: '操作成功', data: null }],
     ['a list', { code: 200, data: [1] }],
   ])('hand on %s as it came', async (_, answer) => {
@@ -49,5 +48,15 @@ describe('the detail services', () => {
     )
     expect(await repair.workOrderDetailApp({ id: '1' })).toEqual(answer)
     expect(await complaint.compDetailApp({ id: '1' })).toEqual(answer)
+  })
+
+  it('refuse with the answer of a refusal, carrying it whole', async () => {
+    const answer = { code: 500, msg: '工单不存在' }
+    server.use(
+      http.get(`${apiOrigin}/prod-api/repair/app/workOrderDetailApp`, () => HttpResponse.json(answer)),
+      http.get(`${apiOrigin}/prod-api/repair/app/compDetailApp`, () => HttpResponse.json(answer)),
+    )
+    await expect(repair.workOrderDetailApp({ id: '1' })).rejects.toMatchObject({ answer })
+    await expect(complaint.compDetailApp({ id: '1' })).rejects.toMatchObject({ answer })
   })
 })

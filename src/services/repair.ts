@@ -1,7 +1,10 @@
-import { repair as endpoints, type WorkOrder, type WorkStatus } from '@/endpoints/repair'
-import { isState } from '@/common/ticket'
+import { accepting } from '@/api/answer'
+import { repair as raw, type WorkOrder, type WorkStatus } from '@/endpoints/repair'
+import { isState } from './ticket'
 
 export type * from '@/endpoints/repair'
+
+const endpoints = accepting(raw)
 
 const labels = ['待处理', '处理中', '待验收', '待评价', '已评价']
 

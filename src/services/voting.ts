@@ -1,6 +1,6 @@
+import { accepting } from '@/api/answer'
 import { voting as endpoints } from '@/endpoints/voting'
 
 export type * from '@/endpoints/voting'
 
-// every call goes to the server as it is
-export const voting = { ...endpoints }
+export const voting = accepting(endpoints)

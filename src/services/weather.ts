@@ -1,5 +1,6 @@
+import { accept } from '@/api/answer'
 import { weather as endpoints } from '@/endpoints/weather'
 
 export const weather = {
-  base: (_?: unknown) => endpoints.base(),
+  base: async (_?: unknown) => accept(await endpoints.base()),
 }

@@ -1,25 +1,26 @@
+import { accept, accepting, recordOf } from '@/api/answer'
+import type { ApiResponse } from '@/api/client'
 import { work as endpoints, type ClockDay, type ClockState, type MonthQuery } from '@/endpoints/work'
 import { getStorageSync } from '@/platform'
-import { okOrThrow } from './result'
 
 export type * from '@/endpoints/work'
 
+const accepted = accepting(endpoints)
+
 export const work = {
-  /** Today's state: the first row, or undefined when the answer has none. */
-  async clockState(_?: unknown): Promise<ClockState | undefined> {
-    const answer = await endpoints.clockState()
-    const first: unknown = Array.isArray(answer?.rows) ? answer.rows[0] : undefined
-    return first !== null && typeof first === 'object' ? (first as ClockState) : undefined
+  /** Today's state in `data`: the first row, or none when the answer has none. */
+  async clockState(_?: unknown): Promise<ApiResponse<ClockState | undefined> | undefined> {
+    const answer = accept(await endpoints.clockState())
+    const rows: unknown = answer?.rows
+    return answer && { ...answer, data: recordOf<ClockState>(Array.isArray(rows) ? rows[0] : undefined) }
   },
-  inwork: endpoints.inwork,
-  downwork: endpoints.downwork,
-  /** The month's days with clocks; an answer without rows gives none. */
-  async clockList(query: MonthQuery): Promise<ClockDay[]> {
-    const answer = await endpoints.clockList(query)
-    return Array.isArray(answer?.rows) ? answer.rows : []
+  inwork: accepted.inwork,
+  downwork: accepted.downwork,
+  /** The month's days with clocks in `data`; an answer without rows gives none. */
+  async clockList(query: MonthQuery): Promise<ApiResponse<ClockDay[]> | undefined> {
+    const answer = accept(await endpoints.clockList(query))
+    return answer && { ...answer, data: Array.isArray(answer.rows) ? answer.rows : [] }
   },
-  /** The month list for the stored user; a refusal throws with the server's `msg`. */
-  async list(query: MonthQuery) {
-    return okOrThrow(await endpoints.list({ ...query, userId: getStorageSync<string | number>('userId') }))
-  },
+  /** The month list for the stored user. */
+  list: (query: MonthQuery) => accepted.list({ ...query, userId: getStorageSync<string | number>('userId') }),
 }

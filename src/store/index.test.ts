@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS, logInAs, people } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { hideTabBarRedDot, showTabBarRedDot } from '@/platform/navigator'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { apiClient } from '@/api/client'
 import type { House } from '@/services/person'
 import { useStore } from './index'
 
@@ -199,6 +200,8 @@ describe('malformed and ending answers', () => {
   const resident = DEMO_ACCOUNTS.resident.userName
 
   it('forgets the user when the server ends the session, as a log-out does', async () => {
+    // as the start-up wires it
+    onTestFinished(apiClient.onSessionEnd(() => store.logout()))
     setStorageSync('token', logInAs(resident))
     await store.fetchUserInfo()
     store.SetIsLoggedIn(true)

@@ -1,11 +1,9 @@
-import { defineStore, getActivePinia } from 'pinia'
+import { defineStore } from 'pinia'
 import { showModal, setStorageSync } from '@/platform'
-import 'vant/es/dialog/style'
-import { apiClient } from '@/api/client'
-import { listOf, readAnswer, recordOf } from '@/common/outcome'
+import { listOf, outcome, recordOf } from '@/api/answer'
 import { $calc } from '@/platform/calc'
 import { $server } from '@/services'
-import { applyRedDot } from '@/services/notice'
+import { refreshRedDot } from './red-dot'
 import type { CartItem } from '@/services/agedcarePhysiotherapy'
 import type { House, User } from '@/services/person'
 
@@ -119,18 +117,22 @@ export const useStore = defineStore('session', {
       if (line.waresNum <= 0) this.cartList.splice(index, 1)
     },
 
+    /** Rejects when the request fails; a refusal leaves no user. */
     async fetchUserInfo() {
-      const answer = await $server.person.getInfo()
-      this.setUser(recordOf<User>(answer?.user) ?? {})
-      return answer
+      const result = await outcome($server.person.getInfo())
+      if (result.kind === 'failed') throw result.error
+      this.setUser(recordOf<User>(result.kind === 'ok' ? result.answer.user : undefined) ?? {})
+      return result
     },
+    /** Rejects when the request fails; a refusal leaves no houses. */
     async fetchHouseList() {
-      const answer = await $server.person.getHouse()
-      const list = listOf<House>(answer?.data)
+      const result = await outcome($server.person.getHouse())
+      if (result.kind === 'failed') throw result.error
+      const list = listOf<House>(result.kind === 'ok' ? result.data : undefined)
       this.setHouseList(list)
       this.setDeptList(communitiesOf(list))
       this.SetSelectedDeptIndex(0)
-      return answer
+      return result
     },
     /** Makes a house current on the server, then here; returns before the answer. */
     changeHouse(index: number) {
@@ -139,7 +141,7 @@ export const useStore = defineStore('session', {
     },
     /** Refreshes the notices tab's red dot; returns before the answer. */
     fetchNoticeList() {
-      $server.notice.selectNoticeListByUser().then(applyRedDot, () => {})
+      void refreshRedDot()
     },
     logout() {
       this.$reset()
@@ -149,12 +151,6 @@ export const useStore = defineStore('session', {
 })
 
 export type SessionStore = ReturnType<typeof useStore>
-
-// when the server ends the session (a 401), the store forgets the user as a log-out does
-apiClient.onSessionEnd(() => {
-  const pinia = getActivePinia()
-  if (pinia) useStore(pinia).logout()
-})
 
 /**
  * Records the house at `index` as the user's current one on the server and, once the server has taken it, in the
@@ -166,12 +162,12 @@ export async function recordCurrentHouse(
 ): Promise<'saved' | 'refused' | 'ended'> {
   const house = store.houseList[index]
   if (!house) return 'refused'
-  const answer = await $server.person.editUser({
+  const answer = $server.person.editUser({
     deptId: house.deptId,
     houseId: house.houseId,
     houseName: house.houseName,
   })
-  const read = readAnswer(answer)
+  const read = await outcome(answer)
   if (read.kind === 'ended') return 'ended'
   if (read.kind !== 'ok') return 'refused'
   store.setCurrentHouseIndex(index)

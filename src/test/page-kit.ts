@@ -7,6 +7,7 @@ import { closeDialog } from 'vant/es/dialog'
 import { closeToast } from 'vant/es/toast'
 import { recordRequests, server, type SeenRequest } from '@mock/msw.ts'
 import { logInAs } from '@mock/person.ts'
+import { apiClient } from '@/api/client'
 import { registry } from '@/pages'
 import {
   PageStack,
@@ -25,6 +26,7 @@ import { useStore } from '@/store'
 export { DEMO_ACCOUNTS } from '@mock/person.ts'
 
 let wrapper: VueWrapper | null = null
+let stopForgetting = () => {}
 
 async function flush(rounds: number): Promise<void> {
   for (let i = 0; i < rounds; i++) {
@@ -76,6 +78,8 @@ export async function openApp(address = '', userName?: string) {
   const route = address.replace(/^\//, '')
   const pinia = createPinia()
   setActivePinia(pinia)
+  // as the start-up does: when the server ends the session, the store forgets the user
+  stopForgetting = apiClient.onSessionEnd(() => useStore(pinia).logout())
   if (getStorageSync('token')) await init()
   // as a real start: the address bar already names the page, so the history has nothing to catch up
   history.replaceState(null, '', route ? `#/${route}` : location.pathname)
@@ -103,6 +107,7 @@ export async function closeApp(): Promise<void> {
   closeToast(true)
   wrapper?.unmount()
   wrapper = null
+  stopForgetting()
   stopNavigator()
   server.events.removeAllListeners()
   // no traversal is answered once the navigator stopped: waiting for one would only run out its timer

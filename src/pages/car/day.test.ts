@@ -22,7 +22,7 @@ describe('car gate records', () => {
     const requests = recordRequests()
     const lists = await $server.car.carlist({ query_date: dayOf(new Date()) })
     expect(requests.map((r) => r.path)).toEqual(['/caraccress/carInListApp', '/caraccress/carOutListApp'])
-    expect([lists.carIn.length, lists.carOut.length]).toEqual([3, 3])
+    expect([lists!.data!.carIn.length, lists!.data!.carOut.length]).toEqual([3, 3])
     requests.length = 0
     server.use(http.get(`${API}/caraccress/carInListApp`, () => HttpResponse.error()))
     await expect($server.car.carlist({ query_date: '2021-03-05' })).rejects.toThrow()

@@ -3,7 +3,7 @@
 import { computed, ref, toRaw, type Ref } from 'vue'
 import type { ApiResponse, PageResponse } from '@/services'
 import { callPageBelow } from '@/common/page-below'
-import { listOf, outcome, recordOf, tellFailure } from '@/common/outcome'
+import { listOf, outcome, recordOf, tellFailure } from '@/api/answer'
 import { useFormSubmit, useLoad } from '@/composables'
 import {
   navigateBack,

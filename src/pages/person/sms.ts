@@ -1,5 +1,5 @@
 import { onUnmounted, ref } from 'vue'
-import { failureText, outcome } from '@/common/outcome'
+import { failureText, outcome } from '@/api/answer'
 import { showToast, checkForm, type FormRule } from '@/platform'
 import type { SmsAnswer } from '@/services/person'
 

@@ -1,6 +1,6 @@
 // The words and rules of the aged-care order list and order details. Codes are compared strictly: a state or
 // type that arrives as text has no label.
-import { listOf, recordOf } from '@/common/outcome'
+import { listOf, recordOf } from '@/api/answer'
 import { findDict, timeFormatter, type DateValue, type DictEntry } from '@/common/util'
 import type { MealOrderDetails, MealOrderLine, Order, OrderPayRequest } from '@/services/agedcareIndex'
 

@@ -1,4 +1,4 @@
-import { listOf } from '@/common/outcome'
+import { listOf } from '@/api/answer'
 import type { WeeklyReport } from '@/services/agedcareStatistics'
 
 /** Labels of the number keys. */

@@ -1,4 +1,4 @@
-import { isState } from '@/common/ticket'
+import { isState } from '@/services/ticket'
 import type { Complaint } from '@/services/complaint'
 
 /** The list's labels; the details label the same states apart ("待评价", "已完成"). */

@@ -1,4 +1,4 @@
-import { listOf, outcome, tellFailure } from '@/common/outcome'
+import { listOf, outcome, tellFailure } from '@/api/answer'
 import { useLoad } from '@/composables'
 import { onNavigationBarButtonTap, showModal, type Query } from '@/platform'
 

@@ -85,7 +85,7 @@ describe('fee details page', () => {
       }),
     )
     await openApp('/pages/pay/index/index', DEMO_ACCOUNTS.payer.userName)
-    const record = (await pay.queryProjectListApp()).paymentRecord![0]!
+    const record = (await pay.queryProjectListApp())!.data!.paymentRecord![0]!
     const { navigateTo } = await import('@/platform')
     await navigateTo(`/pages/pay/details/details?id=${record.id}&proType=1`)
     await settle()

@@ -21,7 +21,7 @@ const values = () =>
 /** Opens the amount page for the first entry of a list, as the fee list does. */
 async function openFor(list: 'paymentItem' | 'rechargeItem') {
   await openApp('/pages/pay/index/index', DEMO_ACCOUNTS.payer.userName)
-  const entry = (await pay.queryProjectListApp())[list]![0]! as FeeEntry
+  const entry = (await pay.queryProjectListApp())!.data![list]![0]! as FeeEntry
   const { entryAddress } = await import('../list/tabs')
   await navigateTo(entryAddress(entry, 'money'))
   await settle()

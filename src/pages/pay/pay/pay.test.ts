@@ -34,7 +34,7 @@ const sentBodies = (seen: SeenRequest[], path: string) =>
 /** The fee list, the amount page and the payment page for the first bill, as a resident gets there. */
 async function openBill() {
   await openApp('/pages/pay/list/list?active=1', DEMO_ACCOUNTS.payer.userName)
-  const bill = (await pay.queryProjectListApp()).paymentItem![0]!
+  const bill = (await pay.queryProjectListApp())!.data!.paymentItem![0]!
   const detail = (await pay.queryProjectInfoApp({ id: String(bill.id), proType: '1' })).data!
   await navigateTo(`/pages/pay/money/money?id=${bill.id}&proType=1`)
   await settle()
@@ -92,7 +92,7 @@ describe('fee payment page', () => {
     const ids = (pane: number) => topPage().findAll('.van-swipe-item')[pane]!.findAll('.van-cell').length
     expect(ids(1)).toBe(1)
     expect(ids(3)).toBe(2)
-    expect((await pay.queryProjectListApp()).paymentRecord![0]!.id).toBe(bill.id)
+    expect((await pay.queryProjectListApp())!.data!.paymentRecord![0]!.id).toBe(bill.id)
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { isState } from '@/common/ticket'
+import { isState } from '@/services/ticket'
 import type { WorkOrder } from '@/services/repair'
 
 export const tabTitle = ['全部', '待评分', '已办结']

@@ -1,4 +1,4 @@
-import { listOf } from '@/common/outcome'
+import { listOf } from '@/api/answer'
 import { pictureUrl } from '@/common/util'
 import { pageUrl } from '@/platform'
 import type { Banner, MenuEntry, User } from '@/services/person'
