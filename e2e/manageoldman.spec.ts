@@ -89,6 +89,14 @@ test('finds a person by name, by phone and by their QR code, and opens the six r
   }
 })
 
+test('the action sheet is headed by the tapped person’s name in #111', async ({ page }) => {
+  await openElderlyList(page)
+  await cardOf(page, '陈玉珍').click()
+  const heading = page.locator('.van-action-sheet .van-action-sheet__header')
+  await expect(heading).toHaveText('陈玉珍')
+  await expect(heading).toHaveCSS('color', 'rgb(17, 17, 17)')
+})
+
 const cards = (page: Page) => visible(page).locator('.record-card')
 const confirmDelete = async (page: Page) => {
   await expect(page.locator('.van-dialog')).toContainText('您确定要删除吗')

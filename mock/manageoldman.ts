@@ -199,9 +199,8 @@ routes.put(`${NURSING_BASE}/editOldHealthy`, async (c) => {
   const changes = await body<HealthRecord>(c)
   const record = health.find(c, changes.id)
   if (!record) return fail(c, '记录不存在')
-  const fields = healthFields(changes)
-  if (missing(fields)) return fail(c, '请填写完整的健康信息')
-  Object.assign(record, fields, { updateTime: now() })
+  // the form sends an edit without its rules: a field cleared on it is taken as cleared
+  Object.assign(record, healthFields(changes), { updateTime: now() })
   return ok(c)
 })
 routes.delete(`${NURSING_BASE}/delOldHealthy/:id`, (c) => health.remove(c, c.req.param('id')))

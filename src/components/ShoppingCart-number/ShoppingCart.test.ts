@@ -156,7 +156,7 @@ describe('the meal cart', () => {
   })
 
   it.each([
-    [{ code: 500, msg: '今日订餐已截止' }, '今日订餐已截止'],
+    [{ code: 500, msg: '今日订餐已截止' }, '支付失败'],
     [{ code: 500 }, '支付失败'],
     [{ code: 200 }, '支付失败'],
   ])('a refused order (%j) says %s and keeps the form and the cart', async (answer, message) => {

@@ -11,6 +11,7 @@ import {
   lastBody,
   logIn,
   openPage,
+  recordRequests,
   routes,
   settle,
   tap,
@@ -48,12 +49,11 @@ const cards = () =>
   )
 const button = (text: string) => byText('button', text, visiblePage()) as HTMLButtonElement
 const submitButton = () => visiblePage().querySelector<HTMLButtonElement>('.record-form__button')!
+/** The newest toast on screen. */
+const latestToast = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none').at(-1)
 /** The newest toast's text as shown, a trailing tab included. */
-const toastRaw = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-toast')]
-    .filter((el) => el.style.display !== 'none')
-    .at(-1)
-    ?.querySelector('.van-toast__text')?.textContent ?? ''
+const toastRaw = () => latestToast()?.querySelector('.van-toast__text')?.textContent ?? ''
 const healthCell = (text: string) =>
   [...visiblePage().querySelectorAll<HTMLElement>('.van-cell')].find((cell) => textOf(cell) === text)!
 
@@ -106,6 +106,9 @@ const KINDS = [
     build: 'pages/manageoldman/nursing/build',
     list: 'pages/manageoldman/nursing/list',
     createPath: '/nursing/addCheckHouseRecord',
+    listPath: `${API}/nursing/nursingHouseList`,
+    editPath: `${API}/nursing/editCheckHouseRecord`,
+    editField: 'checkResult',
     fill: { checkResult: '精神很好' },
     sent: {
       checkResultType: 0,
@@ -121,6 +124,9 @@ const KINDS = [
     build: 'pages/manageoldman/nursing_record/build',
     list: 'pages/manageoldman/nursing_record/list',
     createPath: '/manageroldman/oldman/addOldManNursingRecords',
+    listPath: `${M}/queryOldManNursingRecordsList/:id`,
+    editPath: `${M}/editOldManNursingRecords`,
+    editField: 'nursingContent',
     fill: { nursingContent: '协助翻身' },
     sent: { checkResultType: 0, personId: 8003, nursingContent: '协助翻身', checkUserId: '', userId: '' },
     shown: '协助翻身',
@@ -130,11 +136,36 @@ const KINDS = [
     build: 'pages/manageoldman/Health_record/build',
     list: 'pages/manageoldman/Health_record/list',
     createPath: '/manageroldman/oldman/addOldHealthy',
+    listPath: `${M}/queryOldHealthyList/:id`,
+    editPath: `${M}/editOldHealthy`,
+    editField: 'attendingDoctor',
     fill: HEALTH_FILLED,
     sent: { userId: CARE_STAFF.carer.userId, personId: 8003, ...HEALTH_FILLED },
     shown: `录入人：${CARE_STAFF.carer.nickName}`,
   },
 ]
+
+/** The health record detail of person 8001's first record, over its list. */
+async function openDetail() {
+  await openList(KINDS[2]!.list, 8001)
+  healthCell(`录入人：${CARE_STAFF.carer.nickName} 2024-09-01 10:15:00`).click()
+  await settle()
+  expect(routes().at(-1)).toBe('pages/manageoldman/Health_record/list_center')
+}
+
+/** The form of person 8001's first record of a kind, opened as the user does: "修改" on the list or the detail. */
+async function openEdit(k: (typeof KINDS)[number]) {
+  if (k.kind === 'health') {
+    await openDetail()
+    await tapTitleButton(0)
+    byText('.van-popup button', '修改').click()
+  } else {
+    await openList(k.list, 8001)
+    byText('button', '修改', visiblePage().querySelector('.record-card')!).click()
+  }
+  await settle()
+  expect(routes().at(-1)).toBe(k.build)
+}
 
 describe('creating a record', () => {
   it.each(KINDS)('a $kind record goes to the person’s list with "提交成功"', async (k) => {
@@ -264,21 +295,45 @@ describe('editing from a list', () => {
     expect(requests.filter((r) => r.method === 'PUT')).toHaveLength(0)
   })
 
-  it.each([
-    [{ code: 500 }, '修改失败'],
-    [{ code: 500, msg: '记录已被锁定' }, '记录已被锁定'],
-  ])('an edit answered %j toasts %j and keeps the form', async (answer, message) => {
-    await openList(KINDS[1]!.list, 8001)
-    byText('button', '修改', visiblePage().querySelector('.record-card')!).click()
-    await settle()
-    server.use(http.put(`${M}/editOldManNursingRecords`, () => HttpResponse.json(answer)))
-    await type('nursingContent', '新内容')
+  it.each(
+    KINDS.flatMap((k) =>
+      [{ code: 500 }, { code: 500, msg: '记录已被锁定' }].map((answer) => ({ ...k, answer })),
+    ),
+  )('a $kind edit answered $answer says "修改失败" and keeps the form as typed', async (k) => {
+    await openEdit(k)
+    server.use(http.put(k.editPath, () => HttpResponse.json(k.answer)))
+    await type(k.editField, '新内容')
     await tap('修改')
-    expect(toastText({ latest: true })).toBe(message)
-    expect(routes().at(-1)).toBe(KINDS[1]!.build)
-    expect(valueOf('nursingContent')).toBe('新内容')
+    expect(toastRaw()).toBe('修改失败')
+    expect(latestToast()?.querySelector('.van-toast__icon')).toBeNull()
+    expect(routes().at(-1)).toBe(k.build)
+    expect(valueOf(k.editField)).toBe('新内容')
     expect(button('修改').disabled).toBe(false)
   })
+})
+
+describe('loading a list', () => {
+  it.each(KINDS)(
+    'the $kind list says "加载中" in the page, not "暂无数据", until its first answer',
+    async (k) => {
+      let answer!: () => void
+      const answered = new Promise<void>((resolve) => (answer = resolve))
+      server.use(
+        http.get(k.listPath, async ({ request }) => {
+          await answered
+          return api.fetch(request)
+        }),
+      )
+      await openList(k.list, 8001)
+      const body = () => textOf(visiblePage().querySelector('.record-list'))
+      expect(body()).toBe('加载中')
+      expect(visiblePage().querySelector('.record-list .van-loading')).not.toBeNull()
+      answer()
+      await settle()
+      expect(body()).not.toContain('加载中')
+      expect(body()).toContain(k.kind === 'health' ? '录入人：' : '修改')
+    },
+  )
 })
 
 describe('deleting from a list', () => {
@@ -313,30 +368,30 @@ describe('deleting from a list', () => {
 })
 
 describe('health records', () => {
-  const openDetail = async () => {
-    await openList(KINDS[2]!.list, 8001)
-    healthCell(`录入人：${CARE_STAFF.carer.nickName} 2024-09-01 10:15:00`).click()
-    await settle()
-    expect(routes().at(-1)).toBe('pages/manageoldman/Health_record/list_center')
-  }
-
-  it('the detail is edited through "编辑" → "修改"; the rules apply to an edit too', async () => {
+  it('"修改" sends the edit at once without the rules: a cleared allergy field goes empty, with no message', async () => {
     await openDetail()
-    expect(textOf(visiblePage())).toContain('记录时间:')
+    const requests = recordRequests()
     await tapTitleButton(0)
     byText('.van-popup button', '修改').click()
     await settle()
     expect(title()).toBe('修改健康记录')
     expect(valueOf('allergicDrugs')).toBe('青霉素')
+    const loaded = Object.fromEntries(
+      [...visiblePage().querySelectorAll<HTMLInputElement>('input[name], textarea[name]')].map((f) => [
+        f.name,
+        f.value,
+      ]),
+    )
     await type('allergicDrugs', '')
+    await type('majorDiseases', '糖尿病')
     await tap('修改')
-    expect(toastText({ latest: true })).toBe('请输入过敏药物')
-    await type('allergicDrugs', '磺胺类')
-    await tap('修改')
+    const sent = await lastBody(requests, '/editOldHealthy')
+    expect(sent).toMatchObject({ ...loaded, allergicDrugs: '', majorDiseases: '糖尿病' })
     expect(routes().at(-1)).toBe('pages/manageoldman/Health_record/list_center')
     expect(toastText({ latest: true })).toBe('修改成功')
     const shown = [...visiblePage().querySelectorAll('input')].map((input) => input.value)
-    expect(shown).toContain('磺胺类')
+    expect(shown).toContain('糖尿病')
+    expect(shown).not.toContain('青霉素')
   })
 
   it('a delete on the detail returns to the list, one entry fewer', async () => {

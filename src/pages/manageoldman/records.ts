@@ -3,7 +3,7 @@
 import { computed, ref, toRaw, type Ref } from 'vue'
 import type { ApiResponse, PageResponse } from '@/services'
 import { callPageBelow } from '@/common/page-below'
-import { listOf, outcome, recordOf, tellFailure } from '@/api/answer'
+import { fixed, listOf, outcome, recordOf, tellFailure } from '@/api/answer'
 import { useFormSubmit, useLoad } from '@/composables'
 import {
   navigateBack,
@@ -38,8 +38,10 @@ export interface RecordFormOptions<R extends object> {
   blank: () => R
   /** the field naming the person a new record is for */
   personKey: keyof R & string
-  /** checked in order before a create and before an edit */
+  /** checked in order before a create, and before an edit unless `editUnchecked` */
   rules: readonly FormRule<R>[]
+  /** an edit is sent at once, as typed, without the rules */
+  editUnchecked?: boolean
   editTitle: string
   load: (id: string) => Promise<ApiResponse<R> | undefined>
   create: (record: R) => Promise<ApiResponse | undefined>
@@ -87,7 +89,7 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
 
   const { busy, submit } = useFormSubmit({
     form: information,
-    rules: options.rules,
+    rules: () => (editing.value && options.editUnchecked ? [] : options.rules),
     check: () => (editing.value || person.value ? '' : '请从老人列表选择老人'),
     send: (form) => {
       if (editing.value) return options.edit({ ...toRaw(form) })
@@ -95,8 +97,9 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
       information.value = created
       return options.create({ ...created })
     },
+    // a refused edit says "修改失败", whatever the server's word; a refused create says why
     get failText() {
-      return editing.value ? '修改失败' : '提交失败'
+      return editing.value ? fixed('修改失败') : '提交失败'
     },
     onSuccess: async (_, finish) => {
       finish()

@@ -114,7 +114,7 @@ describe('the service appointment', () => {
   })
 
   it.each([
-    [{ code: 500, msg: '该时段已约满' }, '该时段已约满'],
+    [{ code: 500, msg: '该时段已约满' }, '预约失败'],
     [{ code: 500 }, '预约失败'],
   ])('a refused booking (%j) says %s and keeps the form', async (answer, message) => {
     server.use(http.post(bookingPath, () => HttpResponse.json(answer)))

@@ -1,5 +1,6 @@
-import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it } from 'vitest'
+import { delay, http, HttpResponse } from 'msw'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { api } from '@mock/api.ts'
 import { MEAL_CARE_ACCOUNTS } from '@mock/meal-care-accounts.ts'
 import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
@@ -7,6 +8,7 @@ import { apiOrigin } from '@mock/ports.ts'
 import {
   byText,
   closeApp,
+  logIn,
   openApp,
   recordRequests,
   routes,
@@ -137,5 +139,53 @@ describe('the home-care page', () => {
     expect(routes().at(-1)).toBe('pages/agedcare/home-care/Service_list')
     expect(visiblePage().querySelectorAll('.person-card')).toHaveLength(15)
     expect(textOf(personCard())).toContain('擅长领域:老年营养配餐')
+  })
+})
+
+describe('the persons wait for their labels', () => {
+  /** What the stand-in was asked and what it answered, in order; dictionaries answer late. */
+  function logExchanges() {
+    const log: string[] = []
+    const path = (request: Request) => new URL(request.url).pathname.replace(/^\/prod-api/, '')
+    server.use(
+      http.get(`${API}/system/dict/data/dictType2/:type`, async ({ request }) => {
+        await delay(30)
+        const answer = await api.fetch(request)
+        log.push(`answered ${path(request)}`)
+        return answer
+      }),
+    )
+    server.events.on('request:start', ({ request }) => log.push(`asked ${path(request)}`))
+    return log
+  }
+
+  it.each([
+    [HOME, '/homecare/app/homepage', ['education']],
+    ['pages/agedcare/home-care/Service_list', '/homecare/app/homepage', ['education']],
+    [
+      'pages/agedcare/home-care/service_Columns?serviceType=7&name=康复护理',
+      '/homecare/app/person/serviceType/6',
+      ['education', 'service_type'],
+    ],
+    [
+      'pages/agedcare/home-care/Recommend_list?serviceType=7',
+      '/homecare/app/person/serviceType/6',
+      ['education'],
+    ],
+    ['pages/agedcare/home-care/personnel_details?id=11', '/homecare/app/person/11', ['education']],
+  ])('%s asks for %s only once %j have answered', async (address, persons, dicts) => {
+    logIn(MEAL_CARE_ACCOUNTS.careBooker.userName)
+    const log = logExchanges()
+    await openApp(address)
+    // the dictionaries answer late: wait for the persons to be shown
+    await vi.waitFor(() => expect(visiblePage().querySelector('.person-card, .person__head')).not.toBeNull())
+    const asked = log.indexOf(`asked ${persons}`)
+    expect(asked).toBeGreaterThan(-1)
+    expect(log.filter((entry) => entry === `asked ${persons}`)).toHaveLength(1)
+    for (const dict of dicts) {
+      const answered = log.indexOf(`answered /system/dict/data/dictType2/${dict}`)
+      expect(answered).toBeGreaterThan(-1)
+      expect(answered).toBeLessThan(asked)
+    }
   })
 })
