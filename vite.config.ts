@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { apiOrigin, fileOrigin } from './mock/ports.ts'
+import { payPages } from './scripts/pay-pages.ts'
 import { security } from './scripts/security.ts'
 
 // With no address set, the app follows the stand-in's ports (dev server, preview build and Vitest alike).
@@ -38,6 +39,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
     standIn(),
     security(process.env),
+    payPages(),
   ],
   resolve: {
     alias: {

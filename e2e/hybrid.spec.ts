@@ -1,5 +1,11 @@
-import { expect, test, type Page } from '@playwright/test'
-import { seedStorage } from './support.ts'
+import { execFile } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { promisify } from 'node:util'
+import { expect, test, type Page, type Route } from '@playwright/test'
+import { DEMO_ACCOUNTS } from '../mock/person-data.ts'
+import { fileOrigin } from '../mock/ports.ts'
+import { API, apiLogin, seedStorage } from './support.ts'
 
 const html = '/hybrid/html'
 const homeTab = '/pages/tabBar/index/index'
@@ -113,5 +119,83 @@ test.describe('result pages', () => {
     const received = await framed(page, other, baseURL!)
     await page.waitForTimeout(500)
     expect(await received()).toEqual([])
+  })
+})
+
+// A deployment that serves the payment pages on a host of their own: the app built for it, its files served
+// as both hosts would serve them.
+test.describe('result pages on a host of their own', () => {
+  test.describe.configure({ mode: 'serial' })
+  const appHost = 'http://app.localhost'
+  const payHost = 'http://pay.localhost'
+  const otherHost = 'http://other.localhost'
+  let dist = ''
+
+  test.beforeAll(async () => {
+    test.setTimeout(120_000)
+    dist = resolve('.tmp', `e2e-pay-host-${test.info().workerIndex}`)
+    await promisify(execFile)('npx', ['vite', 'build', '--outDir', dist, '--logLevel', 'warn'], {
+      env: {
+        ...process.env,
+        VITE_SERVER_ENDPOINT: API,
+        VITE_FILE_SERVICE: `${fileOrigin}/commonFile/upload`,
+        VITE_WEATHER_URL: `${API}/weather`,
+        VITE_PAY_WEB_HOST: payHost,
+        VITE_APP_ORIGIN: appHost,
+      },
+    })
+  })
+
+  async function serveHosts(page: Page) {
+    const fromDist = (route: Route) => {
+      const { pathname } = new URL(route.request().url())
+      const file = join(dist, pathname === '/' ? 'index.html' : decodeURIComponent(pathname))
+      if (!file.startsWith(dist) || !existsSync(file)) return route.fulfill({ status: 404, body: '' })
+      return route.fulfill({ path: file })
+    }
+    await page.context().route(`${appHost}/**`, fromDist)
+    await page.context().route(`${payHost}/**`, fromDist)
+    await page
+      .context()
+      .route(`${otherHost}/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>other</title>' }),
+      )
+  }
+
+  test('in the app\'s web view, "返回首页" switches the app to the home tab', async ({ page }) => {
+    await serveHosts(page)
+    const token = await apiLogin(page.request, DEMO_ACCOUNTS.residentOneHouse.userName)
+    await seedStorage(page, { welcomeIsShown: true, token })
+    await page.goto(`${appHost}/#/pages/agedcare/hunan/hunan`)
+    const frame = page.frameLocator('iframe')
+    await expect(frame.getByText('支付成功', { exact: true })).toBeVisible()
+    expect(page.frames()[1]!.url()).toBe(`${payHost}${html}/appWYPayOK.html`)
+    await frame.getByRole('button', { name: '返回首页' }).click()
+    await expect(page).toHaveURL(`${appHost}/#${homeTab}`)
+    await expect(page.locator('[data-route="pages/tabBar/index/index"]')).toBeVisible()
+  })
+
+  test('a parent window of a third origin receives nothing', async ({ page }) => {
+    await serveHosts(page)
+    await page.goto(otherHost)
+    await page.evaluate((src) => {
+      const received: unknown[] = []
+      Object.assign(window, { received })
+      window.addEventListener('message', (event) => received.push(event.data))
+      const frame = document.createElement('iframe')
+      frame.src = src
+      document.body.append(frame)
+    }, `${payHost}${html}/appWYPayOK.html`)
+    await page.frameLocator('iframe').getByRole('button', { name: '返回首页' }).click()
+    await page.waitForTimeout(500)
+    expect(await page.evaluate(() => (window as unknown as { received: unknown[] }).received)).toEqual([])
+  })
+
+  test('opened on its own, "返回首页" goes to the home address on the app\'s host', async ({ page }) => {
+    await serveHosts(page)
+    await seedStorage(page, { welcomeIsShown: true })
+    await page.goto(`${payHost}${html}/alipaysuccess.html`)
+    await page.getByRole('button', { name: '返回首页' }).click()
+    await page.waitForURL(`${appHost}/#${homeTab}`)
   })
 })

@@ -4,12 +4,15 @@ import { pageUrl, redirectTo, showToast } from '@/platform'
 
 /**
  * What a filing form does on success: it gives way to the new ticket's page. Without the new ticket's id there
- * is nothing to show, so the form stays as typed.
+ * is nothing to show: the server's `msg` says why (its number could not be made), and the form stays as typed.
  */
 export function openFiledTicket(route: 'pages/repair/info/info' | 'pages/complaint/info/info') {
-  return async (answer: { data?: unknown }, finish: () => void) => {
+  return async (answer: { data?: unknown; msg?: unknown }, finish: () => void) => {
     const id = newTicketId(answer.data)
-    if (id === undefined) return showToast(FAILURE_TEXT)
+    if (id === undefined) {
+      const msg = typeof answer.msg === 'string' ? answer.msg.trim() : ''
+      return showToast(msg || FAILURE_TEXT)
+    }
     finish()
     await redirectTo(pageUrl(route, { id }))
   }

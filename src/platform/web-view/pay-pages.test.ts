@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { isWebAddress, referTarget } from '../../../public/hybrid/html/js/address.js'
 import { parseQuery, withoutParam } from '../../../public/hybrid/html/js/query.js'
+import { appOriginFor, withAppOrigin } from '../../../scripts/pay-pages.ts'
+import config from '../../../public/hybrid/html/js/config.js?raw'
 
 // The scripts of the web payment pages that the web view shows.
 describe('redirect page target', () => {
@@ -50,5 +52,42 @@ describe('form page query', () => {
     ['', ''],
   ])('the return address keeps %j as %j', (search, rest) => {
     expect(withoutParam(search, 'token')).toBe(rest)
+  })
+})
+
+describe("the app's origin in the pages' build", () => {
+  it.each([
+    ['beside the app', {}, null],
+    [
+      'on a host of their own',
+      { VITE_PAY_WEB_HOST: 'https://pay.test', VITE_APP_ORIGIN: 'https://app.test' },
+      'https://app.test',
+    ],
+    [
+      'an origin written with a slash and capitals',
+      { VITE_APP_ORIGIN: 'HTTPS://App.test:8443/' },
+      'https://app.test:8443',
+    ],
+  ])('%s: %j addresses %j', (_, env, origin) => {
+    expect(appOriginFor(env)).toBe(origin)
+  })
+
+  it.each([
+    ['a pay web host without the app origin', { VITE_PAY_WEB_HOST: 'https://pay.test' }],
+    ['an address with a path', { VITE_APP_ORIGIN: 'https://app.test/app' }],
+    ['any origin', { VITE_APP_ORIGIN: '*' }],
+    ['credentials', { VITE_APP_ORIGIN: 'https://user:pw@app.test' }],
+    ['another scheme', { VITE_APP_ORIGIN: 'javascript:alert(1)' }],
+  ])('stops the build for %s', (_, env) => {
+    expect(() => appOriginFor(env)).toThrow(/VITE_APP_ORIGIN/)
+  })
+
+  it("writes the app's origin into the pages' settings and leaves the rest as it is", () => {
+    const written = withAppOrigin(config, 'https://app.test')
+    expect(written).toContain('export const appOrigin = "https://app.test"\n')
+    expect(written.replace(/^export const appOrigin = .*$/m, '')).toBe(
+      config.replace(/^export const appOrigin = .*$/m, ''),
+    )
+    expect(() => withAppOrigin('export const homeAddress = "/"', 'https://app.test')).toThrow(/appOrigin/)
   })
 })

@@ -47,7 +47,12 @@ describe('the new complaint', () => {
       () => HttpResponse.json({ code: 500, msg: '今日投诉次数已达上限' }),
       '今日投诉次数已达上限',
     ],
-    ['a 200 without the new id', () => HttpResponse.json({ code: 200 }), '请求失败，请稍后重试'],
+    [
+      'a 200 without the new id',
+      () => HttpResponse.json({ code: 200, msg: '投诉编号生成失败' }),
+      '投诉编号生成失败',
+    ],
+    ['a 200 without the new id or a msg', () => HttpResponse.json({ code: 200 }), '请求失败，请稍后重试'],
     ['a failed request', () => HttpResponse.error(), '提交失败'],
   ])('on %s says so and keeps the form as typed', async (_, answer, message) => {
     server.use(http.post(`${apiOrigin}/prod-api/repair/app/addComplain`, answer))

@@ -92,7 +92,7 @@ describe('profile editing', () => {
     expect(valueOf('birthday')).toBe('1990-02-28')
   })
 
-  it('saves the four values, then relaunches at the mine tab with "修改成功" and the reloaded user', async () => {
+  it('saves the four values in the order nickName, email, sex, birthday, then relaunches at the mine tab with "修改成功" and the reloaded user', async () => {
     const h = await openFor('13800000001')
     await fill({ nickName: '林小岚', email: 'xiaolan@example.cn' })
     await h.wrapper.get('input[name="sex"]').trigger('click')
@@ -100,12 +100,13 @@ describe('profile editing', () => {
     await pick('sex-picker', '男')
     await confirm('sex-picker')
     await tap('保存')
-    expect(await lastBody(h.requests, '/system/user/profile')).toEqual({
-      nickName: '林小岚',
-      email: 'xiaolan@example.cn',
-      sex: 0,
-      birthday: '1990-05-09',
-    })
+    // as the server reads the body: its keys in this order
+    expect(Object.entries(await lastBody(h.requests, '/system/user/profile'))).toEqual([
+      ['nickName', '林小岚'],
+      ['email', 'xiaolan@example.cn'],
+      ['sex', 0],
+      ['birthday', '1990-05-09'],
+    ])
     expect(topRoute()).toBe(MINE)
     expect(toastText({ latest: true })).toBe('修改成功')
     await settle()

@@ -95,9 +95,10 @@ describe('the new repair ticket', () => {
     ['a refusal', () => HttpResponse.json({ code: 500, msg: '报修系统维护中' }), '报修系统维护中'],
     [
       'a 200 without the new id',
-      () => HttpResponse.json({ code: 200, msg: '操作成功' }),
-      '请求失败，请稍后重试',
+      () => HttpResponse.json({ code: 200, msg: '工单编号生成失败' }),
+      '工单编号生成失败',
     ],
+    ['a 200 without the new id or a msg', () => HttpResponse.json({ code: 200 }), '请求失败，请稍后重试'],
     ['a server error page', () => new HttpResponse('<h1>502</h1>', { status: 502 }), '提交失败'],
   ])('on %s says so and keeps the form as typed', async (_, answer, message) => {
     server.use(http.post(addPath, answer))
