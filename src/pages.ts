@@ -1,18 +1,9 @@
-// The page registry: every page in registration order with its window settings, the tab bar, the window
-// defaults and the time-outs. A page file at `src/<route>.vue` takes its route; a route without one opens the
+// The page registry: every page in registration order with its window settings and the tab bar. A page file at `src/<route>.vue` takes its route; a route without one opens the
 // shared "not built yet" page.
 import type { Component } from 'vue'
 import type { PageDef, PageStyle, Registry, TabBarDef } from '@/platform'
 
 export const entryPage = 'pages/tabBar/index/index'
-
-export const windowDefaults = {
-  titleTextColor: 'black',
-  titleBackgroundColor: '#fff',
-  backgroundColor: '#fff',
-} as const
-
-export const networkTimeout = { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 }
 
 export const tabBar: TabBarDef = {
   backgroundColor: '#fff',

@@ -1,3 +1,4 @@
+import { segment } from './segment'
 import { apiClient, type ApiResponse, type PageResponse } from '@/api/client'
 import type { Money, OrderRef, OrderType, PayType } from './pay'
 
@@ -234,29 +235,27 @@ export type PersonLostReport = Required<
   >
 >
 
-// A value put into a path goes in encoded, as one segment or one query value.
-const part = (value: unknown) => encodeURIComponent(String(value))
-
 export const agedcareIndex = {
   topSwiper: (params?: object) => apiClient.get<ApiResponse>('/caraccress/topSwiper', params),
   homeCareList: (params?: { deptId: Id }) =>
     apiClient.get<ApiResponse<HomeCareData>>('/homecare/app/homepage', params),
   personList: () => apiClient.get<ApiResponse<CarePerson[]>>('/homecare/app/person/list'),
   serviceType: (n: Id) =>
-    apiClient.get<ApiResponse<CarePerson[]>>(`/homecare/app/person/serviceType/${part(n)}`),
-  personCenter: (id: Id) => apiClient.get<ApiResponse<CarePerson>>(`/homecare/app/person/${part(id)}`),
+    apiClient.get<ApiResponse<CarePerson[]>>(`/homecare/app/person/serviceType/${segment(n)}`),
+  personCenter: (id: Id) => apiClient.get<ApiResponse<CarePerson>>(`/homecare/app/person/${segment(id)}`),
   UserOrder: (booking: ServiceBooking) => apiClient.post<ApiResponse>('/homecare/app/userorder', booking),
-  activity: (id: Id) => apiClient.get<ApiResponse<CareActivity>>(`/homecare/app/activity/${part(id)}`),
+  activity: (id: Id) => apiClient.get<ApiResponse<CareActivity>>(`/homecare/app/activity/${segment(id)}`),
   activityp: (signUp: ActivitySignUp) => apiClient.post<ApiResponse>('/homecare/app/activity', signUp),
   mealHomePageApp: (params?: { deptId: Id }) =>
     apiClient.get<ApiResponse<MealHomeData>>('/meal/app/mealHomePageApp', params),
   mealWaresByWaresIdApp: (id: Id) =>
-    apiClient.get<ApiResponse<MealWare>>(`/meal/app/mealWaresByWaresIdApp/${part(id)}`),
-  mealWaresInfos: (id: Id) => apiClient.get<ApiResponse<MealWare>>(`/meal/wares/mealWaresInfo/${part(id)}`),
-  mealWaresApp: (id: Id) => apiClient.get<ApiResponse<MealWare[]>>(`/meal/app/mealWaresApp/${part(id)}`),
+    apiClient.get<ApiResponse<MealWare>>(`/meal/app/mealWaresByWaresIdApp/${segment(id)}`),
+  mealWaresInfos: (id: Id) =>
+    apiClient.get<ApiResponse<MealWare>>(`/meal/wares/mealWaresInfo/${segment(id)}`),
+  mealWaresApp: (id: Id) => apiClient.get<ApiResponse<MealWare[]>>(`/meal/app/mealWaresApp/${segment(id)}`),
   postMealPayUnified: (record: object) =>
     apiClient.post<ApiResponse<OrderRef>>('/meal/app/mealPayUnified', record),
-  userOrderInfoApp: (id: Id) => apiClient.get<ApiResponse>(`/meal/app/userOrderInfoApp/${part(id)}`),
+  userOrderInfoApp: (id: Id) => apiClient.get<ApiResponse>(`/meal/app/userOrderInfoApp/${segment(id)}`),
   getSecurityList: () => apiClient.get<PageResponse<FallAlarm>>('/zone/voting/selectFallAlarmList'),
   selectPersonLostList: () =>
     apiClient.get<PageResponse<PersonLost>>('/zone/personLost/selectPersonLostList/'),
@@ -265,23 +264,23 @@ export const agedcareIndex = {
   insertPersonLost: (report: PersonLostReport) =>
     apiClient.post<ApiResponse>('/zone/personLost/insertPersonLost', report),
   deleteFallAlarmById: (id: Id) =>
-    apiClient.deleteReq<ApiResponse>(`/zone/voting/deleteFallAlarmById/${part(id)}`),
+    apiClient.deleteReq<ApiResponse>(`/zone/voting/deleteFallAlarmById/${segment(id)}`),
   deletePersonLostById: (id: Id) =>
-    apiClient.deleteReq<ApiResponse>(`/zone/personLost/deletePersonLostById/${part(id)}`),
+    apiClient.deleteReq<ApiResponse>(`/zone/personLost/deletePersonLostById/${segment(id)}`),
   selectPersonLostById: (id: Id) =>
-    apiClient.get<ApiResponse<PersonLost>>(`/zone/personLost/selectPersonLostById/${part(id)}`),
+    apiClient.get<ApiResponse<PersonLost>>(`/zone/personLost/selectPersonLostById/${segment(id)}`),
   selectFallAlarmById: (id: Id) =>
-    apiClient.get<ApiResponse<FallAlarm>>(`/zone/fallAlarm/selectFallAlarmById/${part(id)}`),
+    apiClient.get<ApiResponse<FallAlarm>>(`/zone/fallAlarm/selectFallAlarmById/${segment(id)}`),
   userorderList: () => apiClient.get<PageResponse<Order>>('/homecare/app/userorder/list'),
   userorderStatus: (status: Id) =>
-    apiClient.get<ApiResponse<Order[]>>(`/homecare/app/userorder/status/?orderStatus=${part(status)}`),
+    apiClient.get<ApiResponse<Order[]>>(`/homecare/app/userorder/status/?orderStatus=${segment(status)}`),
   userorderDetails: (id: Id, orderType: Id) =>
     apiClient.get<ApiResponse<OrderDetailsData>>(
-      `/homecare/app/userorder/orderType?id=${part(id)}&orderType=${part(orderType)}`,
+      `/homecare/app/userorder/orderType?id=${segment(id)}&orderType=${segment(orderType)}`,
     ),
   mealPayUnified: (request: OrderPayRequest) =>
     apiClient.post<ApiResponse<OrderRef>>('/homecare/app/homePayUnified', request),
   refundOrder: (request: RefundRequest) =>
     apiClient.post<ApiResponse>('/homecare/app/userorder/order/refund', request),
-  useroeder: (id: Id) => apiClient.deleteReq<ApiResponse>(`/homecare/app/userorder/id?id=${part(id)}`),
+  useroeder: (id: Id) => apiClient.deleteReq<ApiResponse>(`/homecare/app/userorder/id?id=${segment(id)}`),
 }

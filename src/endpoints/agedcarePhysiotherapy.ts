@@ -1,3 +1,4 @@
+import { segment } from './segment'
 import { apiClient, type ApiResponse } from '@/api/client'
 import type { Money, OrderRef } from './pay'
 
@@ -65,15 +66,15 @@ export interface MealOrderRequest {
   mealOrderWares: CartItem[]
 }
 
-const part = (value: unknown) => encodeURIComponent(String(value))
-
 export const agedcarePhysiotherapy = {
   typeList: (params: { deptId: Id }) =>
     apiClient.get<ApiResponse<{ listType?: HealthType[] }>>('/health/app/healthHomePageApp', params),
   equipmentList: (typeId: Id) =>
-    apiClient.get<ApiResponse<HealthProduct[]>>(`/health/app/healthProductApp/${part(typeId)}`),
+    apiClient.get<ApiResponse<HealthProduct[]>>(`/health/app/healthProductApp/${segment(typeId)}`),
   detail: (productId: Id) =>
-    apiClient.get<ApiResponse<{ mapProduct?: HealthProduct }>>(`/health/app/assessList/${part(productId)}`),
+    apiClient.get<ApiResponse<{ mapProduct?: HealthProduct }>>(
+      `/health/app/assessList/${segment(productId)}`,
+    ),
   submitOrder: (order: HealthOrderRequest | MealOrderRequest) =>
     apiClient.post<ApiResponse<OrderRef>>('/health/app/healthPayUnified', order),
 }

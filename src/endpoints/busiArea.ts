@@ -1,5 +1,5 @@
 import { apiClient, type ApiResponse, type PageResponse } from '@/api/client'
-import { segment } from './types'
+import { segment } from './segment'
 
 /** A shop of the community's directory. */
 export interface Shop {

@@ -1,3 +1,4 @@
+import { segment } from './segment'
 import { apiClient, type ApiResponse, type PageResponse } from '@/api/client'
 
 /** A record's or person's id as the server gives it. */
@@ -97,8 +98,6 @@ export interface OldHealthy extends OldHealthyFields {
   nickName?: string
 }
 
-const seg = (id: Id) => encodeURIComponent(String(id))
-
 export const manageoldman = {
   oldmanlist: (query: OldManQuery) => apiClient.get<PageResponse<OldMan>>('/nursing/oldManList', query),
   getDataList: (query: object) => apiClient.get<ApiResponse>('/manageroldman/statistics/getDataList', query),
@@ -112,31 +111,31 @@ export const manageoldman = {
   editCheckHouseRecord: (record: CheckHouseRecord) =>
     apiClient.put<ApiResponse>('/nursing/editCheckHouseRecord', record),
   deleteCheckHouseRecord: (id: Id) =>
-    apiClient.deleteReq<ApiResponse>(`/nursing/deleteCheckHouseRecord/${seg(id)}`),
+    apiClient.deleteReq<ApiResponse>(`/nursing/deleteCheckHouseRecord/${segment(id)}`),
 
   addOldManNursingRecords: (record: OldManNursingRecord) =>
     apiClient.post<ApiResponse>('/manageroldman/oldman/addOldManNursingRecords', record),
   queryOldManNursingRecordsList: (personId: Id) =>
     apiClient.get<PageResponse<OldManNursingRecord>>(
-      `/manageroldman/oldman/queryOldManNursingRecordsList/${seg(personId)}`,
+      `/manageroldman/oldman/queryOldManNursingRecordsList/${segment(personId)}`,
     ),
   queryOldManNursingRecords: (id: Id) =>
     apiClient.get<ApiResponse<OldManNursingRecord>>(
-      `/manageroldman/oldman/queryOldManNursingRecords/id/${seg(id)}`,
+      `/manageroldman/oldman/queryOldManNursingRecords/id/${segment(id)}`,
     ),
   editOldManNursingRecords: (record: OldManNursingRecord) =>
     apiClient.put<ApiResponse>('/manageroldman/oldman/editOldManNursingRecords', record),
   delOldManNursingRecords: (id: Id) =>
-    apiClient.deleteReq<ApiResponse>(`/manageroldman/oldman/delOldManNursingRecords/${seg(id)}`),
+    apiClient.deleteReq<ApiResponse>(`/manageroldman/oldman/delOldManNursingRecords/${segment(id)}`),
 
   addOldHealthy: (record: OldHealthy) =>
     apiClient.post<ApiResponse>('/manageroldman/oldman/addOldHealthy', record),
   queryOldHealthyList: (personId: Id) =>
-    apiClient.get<PageResponse<OldHealthy>>(`/manageroldman/oldman/queryOldHealthyList/${seg(personId)}`),
+    apiClient.get<PageResponse<OldHealthy>>(`/manageroldman/oldman/queryOldHealthyList/${segment(personId)}`),
   queryOldHealthy: (id: Id) =>
-    apiClient.get<ApiResponse<OldHealthy>>(`/manageroldman/oldman/queryOldHealthy/${seg(id)}`),
+    apiClient.get<ApiResponse<OldHealthy>>(`/manageroldman/oldman/queryOldHealthy/${segment(id)}`),
   editOldHealthy: (record: OldHealthy) =>
     apiClient.put<ApiResponse>('/manageroldman/oldman/editOldHealthy', record),
   delOldHealthy: (id: Id) =>
-    apiClient.deleteReq<ApiResponse>(`/manageroldman/oldman/delOldHealthy/${seg(id)}`),
+    apiClient.deleteReq<ApiResponse>(`/manageroldman/oldman/delOldHealthy/${segment(id)}`),
 }

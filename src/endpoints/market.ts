@@ -1,3 +1,4 @@
+import { segment } from './segment'
 import { apiClient, type ApiResponse, type PageResponse } from '@/api/client'
 export type { ApiResponse, PageResponse } from '@/api/client'
 
@@ -78,13 +79,6 @@ export type GoodsForm = {
   goodsMoney: string
   userPhone: string
   remark: string
-}
-
-/** An id as one path segment; a missing id is refused before anything is sent. */
-export function segment(id: Id | undefined | null): string {
-  const text = id === undefined || id === null ? '' : String(id)
-  if (!text) throw new Error('no id to send')
-  return encodeURIComponent(text)
 }
 
 // every call resolves with no value after a 401 but `get`, which keeps the answer

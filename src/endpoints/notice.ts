@@ -1,3 +1,4 @@
+import { segment } from './segment'
 import { apiClient, type ApiResponse, type PageResponse } from '@/api/client'
 
 /** One notice category; the category answer is a bare list of these. */
@@ -90,7 +91,7 @@ export const notice = {
   selectNoticeDetailListByUser: () =>
     apiClient.get<PageResponse<PublicNotice>>('/system/notice/selectNoticeDetailListByUser'),
   selectNoticeDetailListByUserById: (query: { noticeId?: unknown }) =>
-    apiClient.get<ApiResponse<PublicNotice>>(`/system/notice/${encodeURIComponent(String(query.noticeId))}`),
+    apiClient.get<ApiResponse<PublicNotice>>(`/system/notice/${segment(query.noticeId)}`),
   updateNoticeUser: (body: NoticeUserChange) => apiClient.post('/system/notice/updateNoticeUser', body),
   selectFenceAlarmDetailListByUser: (query: { msgType: 0; userId: unknown; hasDel: 'N' }) =>
     apiClient.get<PageResponse<FenceAlarm>>(

@@ -1,5 +1,5 @@
 import { apiClient, type ApiResponse } from '@/api/client'
-import { segment } from './types'
+import { segment } from './segment'
 
 export interface VotingEntry {
   id: number | string
