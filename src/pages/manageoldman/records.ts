@@ -2,7 +2,6 @@
 // list of one person's records and deleting one.
 import { computed, ref, toRaw, type Ref } from 'vue'
 import type { ApiResponse, PageResponse } from '@/services'
-import { callPageBelow } from '@/common/page-below'
 import { fixed, listOf, outcome, recordOf, tellFailure } from '@/api/answer'
 import { useFormSubmit, useLoad } from '@/composables'
 import {
@@ -49,7 +48,8 @@ export interface RecordFormOptions<R extends object> {
   /** the list a create leads to, of the same person */
   listRoute: Route
   /** the operation of the page below that an edit asks to reload */
-  reloadBelow?: string
+  /** after an edit, before going back: asks the page below to reload (`askPageBelow`) */
+  reloadBelow?: () => void
 }
 
 /**
@@ -104,7 +104,7 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
     onSuccess: async (_, finish) => {
       finish()
       if (editing.value) {
-        if (options.reloadBelow) callPageBelow(options.reloadBelow)
+        options.reloadBelow?.()
         await navigateBack()
         success('修改成功')
       } else {
