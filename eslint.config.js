@@ -17,7 +17,23 @@ const serverLayers = {
   group: ['@/endpoints', '@/endpoints/**', '@/api/client', '@/api/client.ts'],
   allowTypeImports: true,
   message:
-    'Pages and components reach the server through $server (@/services) and read answers with @/common/outcome.',
+    'Pages and components reach the server through $server (@/services) and read answers with @/api/answer.',
+}
+
+// the server layers stand below everything that reads their answers
+const aboveServerLayers = {
+  group: [
+    '@/common',
+    '@/common/**',
+    '@/composables',
+    '@/composables/**',
+    '@/components/**',
+    '@/store',
+    '@/store/**',
+    '@/pages',
+    '@/pages/**',
+  ],
+  message: 'The services, endpoints and HTTP client stand below src/common and everything above it.',
 }
 
 const browserOnly = ['src/**/*.{ts,vue}']
@@ -67,6 +83,13 @@ export default tseslint.config(
     ignores: tests,
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: [deepPlatform, serverLayers] }],
+    },
+  },
+  {
+    files: ['src/services/**', 'src/endpoints/**', 'src/api/**'],
+    ignores: tests,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [deepPlatform, aboveServerLayers] }],
     },
   },
   // tests may reach inside the platform to reset or observe it

@@ -1,11 +1,8 @@
-import { apiClient, type ApiResponse } from '@/api/client'
-import { listOf } from '@/api/answer'
+import { listOf, outcome } from '@/api/answer'
+import { serverEndpoint } from '@/config'
+import { dict, type DictEntry } from '@/services/dict'
 
-/** One entry of a server dictionary. */
-export interface DictEntry {
-  dictValue: string
-  dictLabel: string
-}
+export type { DictEntry }
 
 export type DateValue = Date | number | string | null | undefined
 
@@ -68,22 +65,16 @@ export function getTime(value: DateValue): string {
 
 /** A server dictionary in the server's order; an empty list when it cannot be had. */
 export async function getDict(type: string): Promise<DictEntry[]> {
-  try {
-    const answer = await apiClient.get<ApiResponse<DictEntry[]>>(
-      `/system/dict/data/dictType2/${encodeURIComponent(type)}`,
-    )
-    return listOf<DictEntry>(answer?.data).map(({ dictValue, dictLabel }) => ({ dictValue, dictLabel }))
-  } catch (e) {
-    console.error(e)
-    return []
-  }
+  const result = await outcome(() => dict.dictType2(type))
+  const entries = result.kind === 'ok' ? listOf<DictEntry>(result.data) : []
+  return entries.map(({ dictValue, dictLabel }) => ({ dictValue, dictLabel }))
 }
 
 /**
  * The address of a picture the server names: a path below the server endpoint, or an address already whole
  * (then as it is). No picture gives the empty text.
  */
-export function pictureUrl(path: unknown, ip = apiClient.ip): string {
+export function pictureUrl(path: unknown, ip = serverEndpoint): string {
   if (typeof path !== 'string' || path === '') return ''
   return /^https?:\/\//i.test(path) ? path : ip + path
 }
