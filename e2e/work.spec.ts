@@ -76,3 +76,35 @@ test('a clerk clocks in, is forced out early, and reads the day and the month in
   })
   await expect(row).toContainText('早退')
 })
+
+test('keeps the month pane on the screen while months are picked', async ({ page }) => {
+  await openAs(page, WORK_ACCOUNTS.clerk.userName, '/#/pages/work/notes/notes')
+  const notes = page$(page, 'pages/work/notes/notes')
+  const screen = page.viewportSize()!
+  const boxOf = async (pane: string) => {
+    const box = (await notes.locator(pane).boundingBox())!
+    return { x: Math.round(box.x), width: Math.round(box.width) }
+  }
+  const onScreen = { x: 0, width: screen.width }
+  const picker = notes.locator('.history__picker')
+  const now = new Date()
+  // months of this year, each one or two away from the one before, so the picker shows it
+  const offsets = now.getMonth() >= 2 ? [-1, -2, -1, 0] : [1, 2, 1, 0]
+  for (const offset of offsets) {
+    await notes.getByText('按月查询', { exact: true }).click()
+    // the month is brought into view while its pane still slides in, as a focus or a tap that finds it moving does
+    await picker.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }))
+    await expect.poll(() => boxOf('.history__month')).toEqual(onScreen)
+
+    await picker.click()
+    const month = pad(now.getMonth() + 1 + offset)
+    const popup = page.locator('.van-popup:visible')
+    await popup.locator('.van-picker-column').nth(1).getByText(month, { exact: true }).click()
+    await popup.getByRole('button', { name: '确认' }).click()
+    await expect(picker).toHaveText(`${now.getFullYear()}-${month}`)
+    await expect.poll(() => boxOf('.history__month')).toEqual(onScreen)
+
+    await notes.getByText('按日查询', { exact: true }).click()
+    await expect.poll(() => boxOf('.history__day')).toEqual(onScreen)
+  }
+})

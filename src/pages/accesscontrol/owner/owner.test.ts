@@ -3,10 +3,26 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DEVICE_ACCOUNTS } from '@mock/devices.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
-import { closeApp, loadingShown, openApp, recordRequests, topPage } from '@/test/page-kit'
+import {
+  byText,
+  closeApp,
+  loadingShown,
+  openApp,
+  recordRequests,
+  settle,
+  toastText,
+  topPage,
+} from '@/test/page-kit'
 
 const listPath = `${apiOrigin}/prod-api/accesscontrol/oldManAccressList`
 const panes = () => topPage().findAll('.van-swipe-item')
+const answerByType = (entries: () => Response | Promise<Response>) =>
+  http.get(listPath, ({ request }) =>
+    new URL(request.url).searchParams.get('type') === '0'
+      ? entries()
+      : HttpResponse.json({ code: 200, rows: [], total: 0 }),
+  )
+const spinning = (pane: number) => panes()[pane]!.find('.van-loading').exists()
 const rows = (pane: number) =>
   panes()
     [pane]!.findAll('.van-cell')
@@ -45,4 +61,42 @@ describe('door-access records', () => {
     expect(panes()[0]!.text()).toBe('暂无数据')
     expect(rows(1)).toEqual(['刷卡出门2026-12-01 09:00:00'])
   })
+
+  it('stays loading on both panes while the entries are out, also after a tap on "出门记录"', async () => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    server.use(
+      answerByType(async () => {
+        await held
+        return HttpResponse.json({ code: 200, rows: [], total: 0 })
+      }),
+    )
+    await openApp('/pages/accesscontrol/owner/owner', DEVICE_ACCOUNTS.noGateway.userName)
+    byText('.nav-tab__title', '出门记录').click()
+    await settle()
+    expect(topPage().get('.nav-tab__title--selected').text()).toBe('出门记录')
+    expect([spinning(0), spinning(1)]).toEqual([true, true])
+    expect(topPage().text()).not.toContain('暂无数据')
+    expect(loadingShown()).toBe(true)
+    release()
+    await settle()
+    expect(panes().map((p) => p.text())).toEqual(['暂无数据', '暂无数据'])
+    await vi.waitFor(() => expect(loadingShown()).toBe(false))
+  })
+
+  it.each([
+    ['are refused', () => HttpResponse.json({ code: 500, msg: '门禁服务维护中' }), '门禁服务维护中', ''],
+    ['are refused without a word', () => HttpResponse.json({ code: 500 }), '请求失败，请稍后重试', ''],
+    ['never come', () => HttpResponse.error(), '请求失败，请稍后重试', '暂无数据'],
+  ])(
+    'says so when the entries %s, and shows "暂无数据" for the exits only after a failure',
+    async (_, answer, told, exits) => {
+      server.use(answerByType(answer))
+      await openApp('/pages/accesscontrol/owner/owner', DEVICE_ACCOUNTS.noGateway.userName)
+      expect(panes().map((p) => p.text())).toEqual([told, exits])
+      expect([spinning(0), spinning(1)]).toEqual([false, false])
+      expect(toastText({ latest: true })).toBe(told)
+      await vi.waitFor(() => expect(loadingShown()).toBe(false))
+    },
+  )
 })

@@ -4,7 +4,17 @@ import { api } from '@mock/api.ts'
 import { dayFromToday, PATROL_ACCOUNTS } from '@mock/inspect.ts'
 import { server } from '@mock/msw.ts'
 import { installLocationSource, type LocationSource } from '@/platform'
-import { byText, closeApp, logIn, openPage, settle, tap, topPage, type Harness } from '@/test/page-kit'
+import {
+  byText,
+  closeApp,
+  logIn,
+  openPage,
+  settle,
+  tap,
+  toastText,
+  topPage,
+  type Harness,
+} from '@/test/page-kit'
 
 const ROUTE = 'pages/inspect/map/map'
 const rows = () =>
@@ -101,5 +111,21 @@ describe('patrol map', () => {
     await tap('查询')
     expect(rows()).toEqual([])
     expect(topPage().text()).toContain('暂无数据')
+  })
+
+  it.each([
+    ['without rows', () => HttpResponse.json({ code: 200, msg: '操作成功' })],
+    ['with rows that are no list', () => HttpResponse.json({ code: 200, rows: { total: 0 } })],
+    ['refused', () => HttpResponse.json({ code: 500, msg: '巡更服务维护中' })],
+    ['that never comes', () => HttpResponse.error()],
+  ])('keeps the tasks as they were, without a message, for an answer %s', async (_, answer) => {
+    await openPage(ROUTE)
+    const before = rows()
+    expect(before).toHaveLength(4)
+    server.use(http.get(/\/patrol\/getPatrolWorkInfo/, answer))
+    await tap('查询')
+    expect(rows()).toEqual(before)
+    expect(toastText()).toBe('')
+    expect(topPage().text()).not.toContain('暂无数据')
   })
 })

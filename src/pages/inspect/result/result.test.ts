@@ -111,4 +111,26 @@ describe('patrol results', () => {
     expect(asked(h).at(-1)).toEqual({ user_id: String(e2eLead.userId), create_date: dayFromToday(-2) })
     expect(rows()).toEqual([['19:00', '20:00', '已完成']])
   })
+
+  it.each([
+    ['without data', () => HttpResponse.json({ code: 200, msg: '操作成功' })],
+    ['with data but no schedule list', () => HttpResponse.json({ code: 200, data: {} })],
+    [
+      'with a schedule list that is no list',
+      () => HttpResponse.json({ code: 200, data: { schedule_list: '' } }),
+    ],
+    ['refused', () => HttpResponse.json({ code: 500, msg: '巡更服务维护中' })],
+    ['that never comes', () => HttpResponse.error()],
+  ])('keeps the results as they were, without a message, for an answer %s', async (_, answer) => {
+    logIn(e2eLead.userName)
+    await openPage(ROUTE)
+    await tap('查询')
+    const before = rows()
+    expect(before).toHaveLength(2)
+    server.use(http.get(/\/patrol\/getAppWorkResult/, answer))
+    await tap('查询')
+    expect(rows()).toEqual(before)
+    expect(toastText()).toBe('')
+    expect(topPage().text()).not.toContain('暂无数据')
+  })
 })
