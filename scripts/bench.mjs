@@ -6,6 +6,7 @@
 //   --runs N    cold starts and taps per tile (default 5)
 //   --only LIST browser (cold starts and taps), lighthouse, or both (the default: browser,lighthouse)
 // Ports: MOCK_API_PORT and MOCK_FILE_PORT (the stand-in, 9002 and 9003), BENCH_PORT (the preview server, 4174).
+// BENCH_LHR=PREFIX also writes each Lighthouse report to PREFIX-<page>.json.
 import { spawn, spawnSync } from 'node:child_process'
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'

@@ -184,13 +184,13 @@ export function iconFont({ firstPage }: { firstPage?: string } = {}): Plugin {
     transformIndexHtml: {
       order: 'post',
       // before the kit's own sheets, where the kit's sheet had its glyph classes
-      handler: (html) =>
-        sheet
-          ? html.replace(
-              /(\s*)(<link rel="stylesheet")/,
-              `$1<link rel="stylesheet" crossorigin href="${base}${sheet}">$1$2`,
-            )
-          : html,
+      handler: (html) => {
+        if (!sheet) return html
+        const link = `<link rel="stylesheet" crossorigin href="${base}${sheet}">`
+        return /<link rel="stylesheet"/.test(html)
+          ? html.replace(/(\s*)(<link rel="stylesheet")/, `$1${link}$1$2`)
+          : html.replace('</head>', `  ${link}\n  </head>`)
+      },
     },
   }
 }
