@@ -7,6 +7,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { apiOrigin, fileOrigin } from './mock/ports.ts'
 import { payPages } from './scripts/pay-pages.ts'
 import { security } from './scripts/security.ts'
+import { iconFont } from './scripts/icon-font.ts'
+import { FIRST_PAGE, moduleList } from './scripts/first-screen.mjs'
 
 // With no address set, the app follows the stand-in's ports (dev server, preview build and Vitest alike).
 process.env.VITE_SERVER_ENDPOINT ??= `${apiOrigin}/prod-api`
@@ -40,6 +42,8 @@ export default defineConfig({
     standIn(),
     security(process.env),
     payPages(),
+    iconFont({ firstPage: FIRST_PAGE }),
+    moduleList(),
   ],
   resolve: {
     alias: {
@@ -52,14 +56,25 @@ export default defineConfig({
   optimizeDeps: {
     include: ['vant', 'vant/es', 'big.js', 'dompurify', 'pinia', 'leaflet', 'gcoord', 'qr-scanner'],
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 400 },
+  // the manifest and the module list tell what the first screen loads (scripts/first-screen.mjs)
+  build: { target: 'es2020', chunkSizeWarningLimit: 400, manifest: true },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['mock/vitest-setup.ts'],
-    server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
     // the first import of a page transforms the kit it uses, which is slow on a busy machine
     testTimeout: 20_000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
+          setupFiles: ['mock/vitest-setup.ts'],
+          server: { deps: { inline: ['vant'] } },
+        },
+      },
+      // the build's own scripts run on Node, with no page around them
+      { extends: true, test: { name: 'scripts', environment: 'node', include: ['scripts/**/*.test.ts'] } },
+    ],
   },
 })

@@ -1,5 +1,7 @@
-// Draws every picture of public/static, public/components and public/hybrid/html/img from the SVG below.
-// Run: node scripts/draw-pictures.mjs   (texts need a CJK font, e.g. Debian's fonts-noto-cjk)
+// Draws every picture of public/static, public/components and public/hybrid/html/img, and the app's icons in
+// public/, from the SVG below.
+// Run: node scripts/draw-pictures.mjs [path prefix…]   (texts need a CJK font, e.g. Debian's fonts-noto-cjk;
+// with prefixes, only the pictures whose path inside public/ starts with one of them)
 import { mkdir, writeFile } from 'node:fs/promises'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -216,7 +218,8 @@ const tile = (title, subtitle, name, from, to) =>
       text(27, 108, 20, subtitle, { opacity: 0.92 }),
   )
 
-const logoMark = (size) =>
+/** The app's mark: the house on a violet rounded square; `corner` 0 fills the square (a touch icon). */
+const logoMark = (size, corner = 0.24) =>
   `<defs>${linear(
     'l',
     [
@@ -225,7 +228,7 @@ const logoMark = (size) =>
     ],
     { x2: 1, y2: 1 },
   )}</defs>` +
-  `<rect width="${size}" height="${size}" rx="${size * 0.24}" fill="url(#l)"/>` +
+  `<rect width="${size}" height="${size}" rx="${size * corner}" fill="url(#l)"/>` +
   glyph('home', { x: size * 0.2, y: size * 0.18, size: size * 0.6, color: '#fff', width: 2.2 }) +
   `<circle cx="${size * 0.5}" cy="${size * 0.52}" r="${size * 0.05}" fill="#ffd54f"/>`
 
@@ -491,18 +494,58 @@ for (const [file, [name, color]] of Object.entries(sensors))
       glyph(name, { x: 50, y: 50, size: 100, color }),
   )
 
+// The app's icons: the browser tab's (SVG, and ICO for browsers and crawlers that ask for /favicon.ico) and the
+// home-screen icon, which the phone rounds itself.
+vectors['favicon.svg'] = svg(64, 64, logoMark(64))
+const faviconSizes = [16, 32, 48]
+for (const size of faviconSizes) pictures[`favicon-${size}.png`] = svg(size, size, logoMark(size))
+pictures['apple-touch-icon.png'] = svg(180, 180, logoMark(180, 0))
+
+/** An ICO file holding PNG images (width and height from each PNG's header). */
+function ico(images) {
+  const header = Buffer.alloc(6 + 16 * images.length)
+  header.writeUInt16LE(1, 2)
+  header.writeUInt16LE(images.length, 4)
+  let offset = header.length
+  images.forEach((png, i) => {
+    const entry = 6 + 16 * i
+    header.writeUInt8(png.readUInt32BE(16) % 256, entry)
+    header.writeUInt8(png.readUInt32BE(20) % 256, entry + 1)
+    header.writeUInt16LE(1, entry + 4)
+    header.writeUInt16LE(32, entry + 6)
+    header.writeUInt32LE(png.length, entry + 8)
+    header.writeUInt32LE(offset, entry + 12)
+    offset += png.length
+  })
+  return Buffer.concat([header, ...images])
+}
+
+let written = 0
 async function write(path, data) {
+  written++
   const file = join(root, path)
   await mkdir(dirname(file), { recursive: true })
   await writeFile(file, data)
 }
 
-for (const [path, source] of Object.entries(vectors)) await write(path, `${source}\n`)
+const only = process.argv.slice(2)
+const wanted = (path) => !only.length || only.some((prefix) => path.startsWith(prefix))
+const drawn = {}
+for (const [path, source] of Object.entries(vectors)) if (wanted(path)) await write(path, `${source}\n`)
 for (const [path, source] of Object.entries(pictures)) {
+  if (!wanted(path) && !path.startsWith('favicon-')) continue
   const image = sharp(Buffer.from(source))
+  // the small icons keep every colour of their edges
   const data = path.endsWith('.jpg')
     ? await image.jpeg({ quality: 82, mozjpeg: true }).toBuffer()
-    : await image.png({ palette: true, quality: 80, effort: 10, compressionLevel: 9, dither: 0.3 }).toBuffer()
-  await write(path, data)
+    : path.startsWith('favicon-') || path === 'apple-touch-icon.png'
+      ? await image.png({ compressionLevel: 9 }).toBuffer()
+      : await image
+          .png({ palette: true, quality: 80, effort: 10, compressionLevel: 9, dither: 0.3 })
+          .toBuffer()
+  if (path.startsWith('favicon-')) drawn[path] = data
+  else await write(path, data)
 }
-console.log(`drew ${Object.keys(pictures).length} PNG and ${Object.keys(vectors).length} SVG pictures`)
+if (wanted('favicon.ico'))
+  await write('favicon.ico', ico(faviconSizes.map((size) => drawn[`favicon-${size}.png`])))
+console.log(`drew ${written} pictures`)
