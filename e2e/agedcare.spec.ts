@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { AGEDCARE_ACCOUNTS } from '../mock/agedcare-people.ts'
+import { AGEDCARE_ACCOUNTS } from '../mock/person-data.ts'
 import { openAs } from './support.ts'
 
 // The aged-care road of a resident on the stand-in: the aged-care home and its tabs, a physiotherapy device

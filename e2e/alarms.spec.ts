@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CARE_ACCOUNTS } from '../mock/care-accounts.ts'
+import { CARE_ACCOUNTS } from '../mock/person-data.ts'
 import { openAs } from './support.ts'
 
 // A resident reports a fall with a photo and a lost person, finds both in their tabs, opens each, and deletes

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { COMMUNITY_ACCOUNTS } from '../mock/community.ts'
+import { COMMUNITY_ACCOUNTS } from '../mock/person-data.ts'
 import { openAs } from './support.ts'
 
 // Gate records, shops, cameras, questionnaires and votes, each test on a resident of its own where it changes data.

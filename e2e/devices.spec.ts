@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEVICE_ACCOUNTS } from '../mock/devices.ts'
+import { DEVICE_ACCOUNTS } from '../mock/person-data.ts'
 import { API, apiLogin, seedStorage } from './support.ts'
 
 // A resident's doors, elevators, door-access records and home sensors. The resident's houses are used by no

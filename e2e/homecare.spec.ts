@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { MEAL_CARE_ACCOUNTS } from '../mock/meal-care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from '../mock/agedcareIndex-data.ts'
 import { apiLogin, seedStorage } from './support.ts'
 
 // Home care on the stand-in: browsing, a booking that leaves an unpaid order, and an activity sign-up refused the

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { MEAL_CARE_ACCOUNTS } from '../mock/meal-care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from '../mock/agedcareIndex-data.ts'
 import { openAs } from './support.ts'
 
 // Meals on the stand-in: wares of two types into the cart, the order, its payment, and an empty cart afterwards.

@@ -2,7 +2,7 @@ import { mkdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
 import gcoord from 'gcoord'
-import { CUIHU_GATE, PATROL_ACCOUNTS, dayFromToday, pointCode } from '../mock/inspect.ts'
+import { CUIHU_GATE, PATROL_ACCOUNTS, dayFromToday, pointCode } from '../mock/inspect-data.ts'
 import { writeQrVideo } from '../scripts/make-qr-video.mjs'
 import { openAs } from './support.ts'
 

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import { expect, test, type Page } from '@playwright/test'
-import { TICKET_ACCOUNTS } from '../mock/repair-people.ts'
+import { TICKET_ACCOUNTS } from '../mock/person-data.ts'
 import { API, apiLogin, openAs } from './support.ts'
 
 // Repair and complaint tickets through the residents' and the repairer's pages. Every account here is used by

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import gcoord from 'gcoord'
-import { CLOCK_PLACE, WORK_ACCOUNTS } from '../mock/work.ts'
+import { CLOCK_PLACE, WORK_ACCOUNTS } from '../mock/work-data.ts'
 import { openAs } from './support.ts'
 
 // Clocking in and out by position on the stand-in, then the day in the history calendar and the month list. The

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CARE_ACCOUNTS } from '../mock/care-accounts.ts'
+import { CARE_ACCOUNTS } from '../mock/person-data.ts'
 import { openAs } from './support.ts'
 
 // The wearer's wristband, one month's warnings and the weekly report; read only, on this spec's own account.

@@ -1,7 +1,7 @@
 import { Hono } from 'hono'
 import { fail, ok, type Ctx, type Env, type Namespace } from './envelope.ts'
-import { currentUser, people } from './person.ts'
 import type { DemoHouse, DemoUser } from './person-data.ts'
+import { currentUser, people } from './users.ts'
 
 // Account counts and the look-up of resident accounts: staff only, since they show residents' phones.
 

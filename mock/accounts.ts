@@ -1,18 +1,23 @@
-import { agedcareUsers } from './agedcare-people.ts'
-import { careUsers } from './care-accounts.ts'
-import { communityUsers } from './community.ts'
-import { deviceUsers } from './devices.ts'
-import { mealCareUsers } from './meal-care-accounts.ts'
-import { patrolUsers } from './inspect.ts'
+import { mealCareUsers } from './agedcareIndex-data.ts'
+import { patrolUsers } from './inspect-data.ts'
 import { careStaffUsers } from './manageoldman-data.ts'
 import { marketUsers } from './market-data.ts'
-import type { DemoUser } from './person-data.ts'
-import { workUsers } from './work.ts'
+import {
+  agedcareUsers,
+  careUsers,
+  communityUsers,
+  deviceUsers,
+  repairPeople,
+  seedUsers,
+  type DemoUser,
+} from './person-data.ts'
 import { probeUsers } from './probe.ts'
-import { repairPeople } from './repair-people.ts'
+import { workUsers } from './work-data.ts'
 
-// The demo accounts that feature areas add beside the shared ones: one line per area.
-export const areaUsers = (): DemoUser[] => [
+// The demo account list: the shared accounts and those that each area adds, one line per area. It reads only
+// the person records and the areas' data, never a route file, so the routes may look people up.
+
+const areaUsers = (): DemoUser[] => [
   ...agedcareUsers(),
   ...marketUsers(),
   ...patrolUsers(),
@@ -25,3 +30,6 @@ export const areaUsers = (): DemoUser[] => [
   ...repairPeople(),
   ...probeUsers(),
 ]
+
+/** Every demo account the stand-in starts with, the shared ones first. */
+export const demoUsers = (): DemoUser[] => [...seedUsers(), ...areaUsers()]

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { AGEDCARE_ACCOUNTS } from './agedcare-people.ts'
-import { addOrder } from './agedcare.ts'
+import { AGEDCARE_ACCOUNTS } from './person-data.ts'
+import { addOrder } from './agedcareIndex.ts'
 import { api } from './api.ts'
 import { logInAs } from './person.ts'
 import { setStorageSync } from '@/platform/storage'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CARE_ACCOUNTS } from './care-accounts.ts'
+import { CARE_ACCOUNTS } from './person-data.ts'
 import { DEMO_ACCOUNTS, logInAs } from './person.ts'
 import { setStorageSync } from '@/platform/storage'
 import { agedcareIndex } from '@/endpoints/agedcareIndex'

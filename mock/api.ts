@@ -1,48 +1,61 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
+import { accesscontrol } from './accesscontrol.ts'
 import { account } from './account.ts'
-import { agedcare } from './agedcare.ts'
-import { alarms } from './alarms.ts'
-import { community } from './community.ts'
+import { agedcareIndex } from './agedcareIndex.ts'
+import { agedcareOldmanlocation } from './agedcareOldmanlocation.ts'
+import { agedcarePhysiotherapy } from './agedcarePhysiotherapy.ts'
+import { agedcareSmarthome } from './agedcareSmarthome.ts'
+import { agedcareStatistics } from './agedcareStatistics.ts'
+import { busiArea } from './busiArea.ts'
+import { car } from './car.ts'
 import { complaint } from './complaint.ts'
-import type { Env, Namespace } from './envelope.ts'
-import { devices } from './devices.ts'
 import { dict } from './dict.ts'
-import { homecare } from './homecare.ts'
-import { meals } from './meals.ts'
-import { market } from './market.ts'
-import { manageoldman } from './manageoldman.ts'
-import { notice } from './notice.ts'
+import { elevator } from './elevator.ts'
+import type { Env, Namespace } from './envelope.ts'
 import { inspect } from './inspect.ts'
+import { manageoldman } from './manageoldman.ts'
+import { market } from './market.ts'
+import { monitor } from './monitor.ts'
+import { notice } from './notice.ts'
 import { pay } from './pay.ts'
-import { repair } from './repair.ts'
 import { person } from './person.ts'
+import { repair } from './repair.ts'
 import { requireSession } from './session.ts'
+import { survey } from './survey.ts'
+import { unitdoor } from './unitdoor.ts'
+import { voting } from './voting.ts'
 import { weather } from './weather.ts'
 import { work } from './work.ts'
-import { wristband } from './wristband.ts'
 
 const basePath = '/prod-api'
+// one file per namespace of the client's service catalogue, in its order, and the dictionaries
 const namespaces: Namespace[] = [
   person,
-  notice,
-  dict,
-  weather,
   pay,
-  account,
-  meals,
-  homecare,
   inspect,
-  agedcare,
-  alarms,
-  wristband,
-  devices,
-  community,
-  market,
   work,
-  manageoldman,
+  monitor,
   repair,
+  market,
+  busiArea,
   complaint,
+  notice,
+  car,
+  account,
+  weather,
+  unitdoor,
+  elevator,
+  survey,
+  voting,
+  accesscontrol,
+  agedcareIndex,
+  agedcareSmarthome,
+  agedcareOldmanlocation,
+  agedcarePhysiotherapy,
+  agedcareStatistics,
+  manageoldman,
+  dict,
 ]
 
 // The API stand-in: every namespace mounts its routes under the server endpoint's path.

@@ -1,8 +1,8 @@
 import { Hono } from 'hono'
 import { body, fail, ok, page, type Ctx, type Env, type Namespace } from './envelope.ts'
-import { currentUser } from './person.ts'
 import { DEMO_ACCOUNTS } from './person-data.ts'
 import { defineState } from './state.ts'
+import { currentUser } from './users.ts'
 
 // Complaints: residents file, revoke and rate them; the property company takes them up on its console and
 // staff write the handling result. The user is always the token's.

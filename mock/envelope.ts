@@ -20,6 +20,10 @@ export function page<T>(c: Context, list: T[], fields: Record<string, unknown> =
   return ok(c, { rows, total: list.length, ...fields })
 }
 
+/** The entries of the community the request asks for by `deptId`. */
+export const ofAskedDept = <T extends { deptId: number }>(c: Context, list: T[]) =>
+  list.filter((item) => String(item.deptId) === c.req.query('deptId'))
+
 /** The JSON body, or an empty record when there is none. */
 export async function body<T = Record<string, unknown>>(c: Context): Promise<Partial<T>> {
   try {

@@ -10,9 +10,9 @@ import {
   type HealthRecord,
   type NursingRecord,
 } from './manageoldman-data.ts'
-import { currentUser } from './person.ts'
 import { svg } from './person-data.ts'
 import { defineState } from './state.ts'
+import { currentUser } from './users.ts'
 
 // The staff side of elderly care: the elderly persons of one community and their ward-round, nursing and health
 // records. Staff see and change only the persons of their own community; the author of a record is the session's

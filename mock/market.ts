@@ -3,8 +3,8 @@ import { fail, ok, page, type Ctx, type Env, type Namespace } from './envelope.t
 import { isFile } from './files.ts'
 import { SEED_COLLECTIONS, SEED_GOODS, communityOf, goodsPicture } from './market-data.ts'
 import { svg } from './person-data.ts'
-import { currentUser } from './person.ts'
 import { defineState } from './state.ts'
+import { currentUser } from './users.ts'
 
 // The flea market: goods by community, their pictures, who collected what. Pictures are served below the
 // server endpoint, as the answers name them relative to it.

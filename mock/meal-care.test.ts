@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MEAL_CARE_ACCOUNTS } from './meal-care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from './agedcareIndex-data.ts'
 import { api } from './api.ts'
 import { logInAs } from './person.ts'
 

@@ -1,8 +1,8 @@
 import { Hono } from 'hono'
 import { body, fail, ok, page, type Ctx, type Env, type Namespace } from './envelope.ts'
-import { currentUser } from './person.ts'
 import { CUIHU, DEMO_ACCOUNTS, picture, svg, YUNQI } from './person-data.ts'
 import { defineState } from './state.ts'
+import { currentUser } from './users.ts'
 
 // Notices of every kind the notice pages show. Names, phones and plates are invented.
 const { resident, residentOneHouse, staff, noticeReader } = DEMO_ACCOUNTS

@@ -2,8 +2,9 @@ import Big from 'big.js'
 import { Hono } from 'hono'
 import { html, raw } from 'hono/html'
 import { body, fail, ok, type Ctx, type Env, type Namespace } from './envelope.ts'
-import { currentUser, DEMO_ACCOUNTS } from './person.ts'
+import { DEMO_ACCOUNTS } from './person-data.ts'
 import { defineState } from './state.ts'
+import { currentUser } from './users.ts'
 
 // Fee accounts, bills and records of each house, prepared provider payments and payable orders. Money is kept
 // as decimal text and computed with big.js, so no amount is ever off by a float.

@@ -1,4 +1,5 @@
-// Demo people, houses, communities and the home menu. Every name, phone number and address is invented.
+// Demo people, houses, communities, the home menu and the accounts several areas share. Every name, phone number
+// and address is invented.
 import { createHash, randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
 
@@ -301,3 +302,156 @@ export const picture = (title: string, [from, to]: string[]) =>
   `font-family="sans-serif" fill="#fff">${title}</text></svg>`
 
 export const svg = (c: Context, text: string) => c.body(text, 200, { 'Content-Type': 'image/svg+xml' })
+
+// --- accounts that several areas share; each set's end-to-end accounts are used by their own tests alone
+
+// the aged-care residents: one to look around with, and accounts that only the aged-care end-to-end tests use
+export const AGEDCARE_ACCOUNTS = {
+  /** a daughter looking after her parents: orders of every kind and state */
+  family: { userName: '13870000001', password: 'demo123', userId: 701 },
+  /** orders and pays a physiotherapy device, end to end */
+  equipmentBuyer: { userName: '13870000002', password: 'demo123', userId: 702 },
+  /** deletes, pays and refunds orders, end to end */
+  orderKeeper: { userName: '13870000003', password: 'demo123', userId: 703 },
+  /** moves between the aged-care tabs, end to end */
+  visitor: { userName: '13870000004', password: 'demo123', userId: 704 },
+}
+
+export function agedcareUsers(): DemoUser[] {
+  const a = AGEDCARE_ACCOUNTS
+  const birthday = '1972-08-16'
+  return [
+    resident({ ...a.family, nickName: '孙静宜', sex: 1, birthday }, [
+      house(7011, CUIHU, '9', '1', '0201'),
+      house(7012, YUNQI, 'D', '2', '0702'),
+    ]),
+    resident({ ...a.equipmentBuyer, nickName: '邵文柏', sex: 1, birthday }, [
+      house(7021, CUIHU, '9', '2', '0402'),
+    ]),
+    resident({ ...a.orderKeeper, nickName: '乔慕青', sex: 1, birthday }, [
+      house(7031, YUNQI, 'D', '1', '1001'),
+    ]),
+    resident({ ...a.visitor, nickName: '褚安然', sex: 1, birthday }, [house(7041, CUIHU, '10', '1', '0101')]),
+  ]
+}
+
+// the alarm and wristband pages' accounts
+export const CARE_ACCOUNTS = {
+  /** reports and deletes alarms in the end-to-end test */
+  alarmReporter: { userName: '13800000471', password: 'demo123', userId: 471 },
+  /** the page tests' reporter */
+  alarmTester: { userName: '13800000472', password: 'demo123', userId: 472 },
+  /** wears the wristband and has weekly reports */
+  wearer: { userName: '13800000473', password: 'demo123', userId: 473 },
+}
+
+export function careUsers(): DemoUser[] {
+  const a = CARE_ACCOUNTS
+  return [
+    resident({ ...a.alarmReporter, nickName: '方若溪', sex: 1, birthday: '1988-04-02' }, [
+      house(47101, CUIHU, '9', '1', '0201'),
+    ]),
+    resident({ ...a.alarmTester, nickName: '邵景行', birthday: '1992-08-30' }, [
+      house(47201, CUIHU, '9', '2', '0502'),
+    ]),
+    resident({ ...a.wearer, nickName: '郑松年', birthday: '1946-01-17' }, [
+      house(47301, YUNQI, 'D', '1', '0101'),
+    ]),
+  ]
+}
+
+// the car gate records, shops, cameras, questionnaires and votes
+export const COMMUNITY_ACCOUNTS = {
+  /** reads gate records, shops and cameras */
+  browser: { userName: '13800000071', password: 'demo123', userId: 171 },
+  /** answers the questionnaires */
+  surveyor: { userName: '13800000072', password: 'demo123', userId: 172 },
+  /** casts votes */
+  voter: { userName: '13800000073', password: 'demo123', userId: 173 },
+}
+
+export function communityUsers(): DemoUser[] {
+  // a house in 云栖里, the current one, and one in 翠湖苑
+  const person = (
+    account: (typeof COMMUNITY_ACCOUNTS)[keyof typeof COMMUNITY_ACCOUNTS],
+    nickName: string,
+    room: string,
+  ) =>
+    resident({ ...account, nickName, sex: 1 }, [
+      house(account.userId * 10, YUNQI, 'F', '1', room),
+      house(account.userId * 10 + 1, CUIHU, '6', '2', room),
+    ])
+  return [
+    person(COMMUNITY_ACCOUNTS.browser, '唐若溪', '0701'),
+    person(COMMUNITY_ACCOUNTS.surveyor, '方景行', '0702'),
+    person(COMMUNITY_ACCOUNTS.voter, '白沐晨', '0703'),
+  ]
+}
+
+/** The device pages' own residents (unit doors, elevators, door records, home sensors): no other test changes
+ * their houses. */
+export const DEVICE_ACCOUNTS = {
+  /** three houses: two units with doors and elevators, one without; the first house has sensors */
+  resident: { userName: '13800000061', password: 'demo123', userId: 161 },
+  /** one house with no gateway yet */
+  noGateway: { userName: '13800000062', password: 'demo123', userId: 162 },
+}
+
+/** The device residents' houses: doors, elevators and gateways belong to them. */
+export const DEVICE_HOUSES = {
+  cuihu: house(6101, CUIHU, '2', '1', '0801'),
+  yunqi: house(6102, YUNQI, 'D', '2', '1502'),
+  bare: house(6103, CUIHU, '9', '3', '0101'),
+  fresh: house(6201, YUNQI, 'E', '1', '0203'),
+}
+
+export const deviceUsers = (): DemoUser[] => [
+  resident({ ...DEVICE_ACCOUNTS.resident, nickName: '何思远' }, [
+    DEVICE_HOUSES.cuihu,
+    DEVICE_HOUSES.yunqi,
+    DEVICE_HOUSES.bare,
+  ]),
+  resident({ ...DEVICE_ACCOUNTS.noGateway, nickName: '罗晓峰' }, [DEVICE_HOUSES.fresh]),
+]
+
+/** Ticket accounts (repairs and complaints): the demo repairer, and the end-to-end tests' own repairer and residents. */
+export const TICKET_ACCOUNTS = {
+  /** the demo repairer, with tickets of the demo residents assigned */
+  repairer: {
+    userName: 'lianggd',
+    password: 'demo123',
+    userId: 1101,
+    nickName: '梁国栋',
+    phone: '13900001101',
+  },
+  /** the end-to-end repairer: only the tickets that test assigns */
+  e2eRepairer: {
+    userName: 'xiezh',
+    password: 'demo123',
+    userId: 1102,
+    nickName: '谢振华',
+    phone: '13900001102',
+  },
+  /** files a repair with a photo and revokes another */
+  filer: { userName: '13800001103', password: 'demo123', userId: 1103, nickName: '韩若溪' },
+  /** rates the repair the end-to-end repairer reported on */
+  rater: { userName: '13800001104', password: 'demo123', userId: 1104, nickName: '罗景行' },
+  /** files and rates a complaint */
+  complainer: { userName: '13800001105', password: 'demo123', userId: 1105, nickName: '沈一诺' },
+  /** sees a filing refused */
+  refused: { userName: '13800001106', password: 'demo123', userId: 1106, nickName: '唐子墨' },
+}
+
+const REPAIRER = { roleId: 13, roleName: '维修员', roleKey: 'repairer' }
+
+export function repairPeople(): DemoUser[] {
+  const a = TICKET_ACCOUNTS
+  return [
+    staffUser({ ...a.repairer, phonenumber: a.repairer.phone, roles: [REPAIRER] }),
+    staffUser({ ...a.e2eRepairer, phonenumber: a.e2eRepairer.phone, roles: [REPAIRER] }),
+    resident(a.filer, [house(11401, CUIHU, '11', '1', '0801')]),
+    resident(a.rater, [house(11402, YUNQI, 'E', '2', '1502')]),
+    resident(a.complainer, [house(11403, CUIHU, '11', '2', '0203')]),
+    resident(a.refused, [house(11404, YUNQI, 'E', '1', '0704')]),
+  ]
+}

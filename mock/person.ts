@@ -1,6 +1,5 @@
 import { Hono } from 'hono'
-import { areaUsers } from './accounts.ts'
-import { body, fail, ok, type Ctx, type Env, type Namespace } from './envelope.ts'
+import { body, fail, ok, type Env, type Namespace } from './envelope.ts'
 import { isFile, keepPicture } from './files.ts'
 import { digitsBitmap, encodeGif } from './gif.ts'
 import {
@@ -10,43 +9,20 @@ import {
   menuOf,
   picture,
   resident,
-  seedUsers,
   svg,
   withPassword,
   type DemoUser,
 } from './person-data.ts'
 import { closeSession, closeSessionById, openSession, sessionsOf, userIdOf } from './session.ts'
-import { defineState } from './state.ts'
+import { currentUser, findAccount, people } from './users.ts'
 
 export { DEMO_ACCOUNTS } from './person-data.ts'
+export { findAccount, logInAs, people } from './users.ts'
 
 /** Every SMS code of the demo. */
 export const DEMO_SMS_CODE = '123456'
 const TEN_MINUTES = 10 * 60_000
 const PHONE = /^1[3-9]\d{9}$/
-
-export const people = defineState(() => ({
-  users: [...seedUsers(), ...areaUsers()],
-  captchas: new Map<string, string>(),
-  sms: new Map<string, { userName: string; at: number }>(),
-  /** account name → when its SMS code was verified */
-  verified: new Map<string, number>(),
-  /** push client id → user id */
-  aliases: new Map<string, number>(),
-}))
-
-export const findAccount = (name: unknown) =>
-  people.value.users.find((u) => name !== '' && (u.userName === name || u.phonenumber === name))
-
-/** Opens a session for a demo account, as a log-in would, and gives its token. */
-export function logInAs(userName: string): string {
-  const user = findAccount(userName)
-  if (!user) throw new Error(`no demo account ${userName}`)
-  return openSession(user.userId)
-}
-
-/** The token's user: only ever derived from the session. */
-export const currentUser = (c: Ctx): DemoUser => people.value.users.find((u) => u.userId === c.get('userId'))!
 
 function userRecord(u: DemoUser) {
   const { salt: _salt, passwordHash: _hash, houses: _houses, ...user } = u

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { api } from './api.ts'
 import { DEMO_ACCOUNTS, logInAs } from './person.ts'
-import { TICKET_ACCOUNTS } from './repair-people.ts'
+import { TICKET_ACCOUNTS } from './person-data.ts'
 
 async function ask(userName: string, method: string, path: string, data?: object) {
   const token = logInAs(userName)

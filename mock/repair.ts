@@ -1,9 +1,8 @@
 import { Hono } from 'hono'
 import { body, fail, ok, page, type Ctx, type Env, type Namespace } from './envelope.ts'
-import { currentUser, people } from './person.ts'
-import { DEMO_ACCOUNTS, type DemoUser } from './person-data.ts'
-import { TICKET_ACCOUNTS } from './repair-people.ts'
+import { DEMO_ACCOUNTS, TICKET_ACCOUNTS, type DemoUser } from './person-data.ts'
 import { defineState } from './state.ts'
+import { currentUser, people } from './users.ts'
 
 // Repair tickets: residents file, revoke and rate them; the property company's console assigns a repairer, who
 // reports on the work. The user is always the token's.

@@ -1,37 +1,11 @@
 import { Hono } from 'hono'
 import { body, fail, ok, type Ctx, type Env, type Namespace } from './envelope.ts'
-import { staffUser, type DemoUser } from './person-data.ts'
-import { CUIHU_GATE } from './staff.ts'
 import { defineState } from './state.ts'
+import { CLOCK_PLACE, RULES, type Rule } from './work-data.ts'
 
 // Attendance: the clocking place is a circle around 翠湖苑's gate, the allowed times are the account's rule, and
 // the last two months hold clocks of working days. The server decides whether a clock counts; a clock-out before
 // the allowed time is answered "早退" unless forced.
-
-export const WORK_ACCOUNTS = {
-  clerk: { userName: 'kaoqin01', password: 'demo123', userId: 1501 },
-  /** the end-to-end account: its clock-out time is late in the evening, so any test clocks out early */
-  e2e: { userName: 'kaoqin-e2e', password: 'demo123', userId: 1510 },
-}
-
-const SERVICE = { roleId: 12, roleName: '客服专员', roleKey: 'service' }
-
-export const workUsers = (): DemoUser[] => [
-  staffUser({ ...WORK_ACCOUNTS.clerk, nickName: '唐婉清', phonenumber: '13900001501', roles: [SERVICE] }),
-  staffUser({ ...WORK_ACCOUNTS.e2e, nickName: '闻知远', phonenumber: '13900001510', roles: [SERVICE] }),
-]
-
-/** The clocking place (BD-09) and its radius in metres. */
-export const CLOCK_PLACE = { ...CUIHU_GATE, radius: 300 }
-
-interface Rule {
-  clockIn: string
-  clockOut: string
-}
-const RULES: Record<number, Rule> = {
-  [WORK_ACCOUNTS.clerk.userId]: { clockIn: '09:00:00', clockOut: '18:00:00' },
-  [WORK_ACCOUNTS.e2e.userId]: { clockIn: '09:00:00', clockOut: '23:59:59' },
-}
 
 interface Clock {
   time: string

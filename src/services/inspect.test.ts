@@ -1,7 +1,7 @@
 import { ServerError } from '@/api/answer'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { recordRequests, routesOf } from '@mock/msw.ts'
-import { dayFromToday, PATROL_ACCOUNTS } from '@mock/inspect.ts'
+import { dayFromToday, PATROL_ACCOUNTS } from '@mock/inspect-data.ts'
 import { logInAs } from '@mock/person.ts'
 import { setStorageSync } from '@/platform/storage'
 import { inspect } from './inspect'

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { MEAL_CARE_ACCOUNTS } from '@mock/meal-care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from '@mock/agedcareIndex-data.ts'
 import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { COMMUNITY_ACCOUNTS } from '@mock/community.ts'
+import { COMMUNITY_ACCOUNTS } from '@mock/person-data.ts'
 import { serverEndpoint } from '@/config'
 import { closeApp, openApp, recordRequests, settle, topPage, topRoute } from '@/test/page-kit'
 import { allPhotos, firstPhoto } from './photos'

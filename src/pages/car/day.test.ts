@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { COMMUNITY_ACCOUNTS } from '@mock/community.ts'
+import { COMMUNITY_ACCOUNTS } from '@mock/person-data.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { parseUrl } from '@/platform/navigator/url'

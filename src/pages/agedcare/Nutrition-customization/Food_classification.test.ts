@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { MEAL_CARE_ACCOUNTS } from '@mock/meal-care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from '@mock/agedcareIndex-data.ts'
 import { byText, closeApp, openApp, pageShown, settle, tapModal, visiblePage } from '@/test/page-kit'
 import { navigateTo, pageUrl } from '@/platform'
 

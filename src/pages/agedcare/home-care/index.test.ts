@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@mock/api.ts'
-import { MEAL_CARE_ACCOUNTS } from '@mock/meal-care-accounts.ts'
+import { MEAL_CARE_ACCOUNTS } from '@mock/agedcareIndex-data.ts'
 import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { AGEDCARE_ACCOUNTS } from '@mock/agedcare-people.ts'
+import { AGEDCARE_ACCOUNTS } from '@mock/person-data.ts'
 import { payWebHost } from '@/config'
 import { navigateTo, pageUrl, redirectTo } from '@/platform'
 import { closeApp, openApp, recordRequests, routes, settle, topPage } from '@/test/page-kit'

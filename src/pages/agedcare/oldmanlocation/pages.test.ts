@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { CARE_ACCOUNTS } from '@mock/care-accounts.ts'
 import { server } from '@mock/msw.ts'
-import { DEMO_ACCOUNTS } from '@mock/person-data.ts'
+import { CARE_ACCOUNTS, DEMO_ACCOUNTS } from '@mock/person-data.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { timeFormatter } from '@/common/util'
 import {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { files } from '@mock/files.ts'
-import { CARE_ACCOUNTS } from '@mock/care-accounts.ts'
+import { CARE_ACCOUNTS } from '@mock/person-data.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin, fileOrigin } from '@mock/ports.ts'
 import { pick, pictureFile, stubObjectUrls } from '@/test/component-kit'

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
-import { TICKET_ACCOUNTS } from '@mock/repair-people.ts'
+import { TICKET_ACCOUNTS } from '@mock/person-data.ts'
 import { openServerRoute } from '@/common/open-route'
 import { complaint } from '@/services/complaint'
 import {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 import { api } from '@mock/api.ts'
-import { DEVICE_ACCOUNTS } from '@mock/devices.ts'
+import { DEVICE_ACCOUNTS } from '@mock/person-data.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { pickHouse } from '@/test/house-picker'

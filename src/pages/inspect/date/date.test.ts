@@ -1,7 +1,7 @@
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@mock/api.ts'
-import { dayFromToday, PATROL_ACCOUNTS } from '@mock/inspect.ts'
+import { dayFromToday, PATROL_ACCOUNTS } from '@mock/inspect-data.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 import { api } from '@mock/api.ts'
-import { dayFromToday, PATROL_ACCOUNTS } from '@mock/inspect.ts'
+import { dayFromToday, PATROL_ACCOUNTS } from '@mock/inspect-data.ts'
 import { server } from '@mock/msw.ts'
 import {
   byText,

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { pointCode, PATROL_ACCOUNTS } from '@mock/inspect.ts'
+import { pointCode, PATROL_ACCOUNTS } from '@mock/inspect-data.ts'
 import { server } from '@mock/msw.ts'
 import { fileOrigin } from '@mock/ports.ts'
 import { pick, pictureFile, stubObjectUrls } from '@/test/component-kit'

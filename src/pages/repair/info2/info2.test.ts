@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
-import { TICKET_ACCOUNTS } from '@mock/repair-people.ts'
+import { TICKET_ACCOUNTS } from '@mock/person-data.ts'
 import {
   closeApp,
   expectRuleFails,

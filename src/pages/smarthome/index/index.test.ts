@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { DEVICE_ACCOUNTS } from '@mock/devices.ts'
+import { DEVICE_ACCOUNTS } from '@mock/person-data.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { pickHouse } from '@/test/house-picker'

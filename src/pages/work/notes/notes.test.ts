@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
-import { WORK_ACCOUNTS } from '@mock/work.ts'
+import { WORK_ACCOUNTS } from '@mock/work-data.ts'
 import { byText, closeApp, logIn, openPage, settle, toastText, topPage, type Harness } from '@/test/page-kit'
 
 const ROUTE = 'pages/work/notes/notes'

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@mock/api.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
-import { CLOCK_PLACE, WORK_ACCOUNTS } from '@mock/work.ts'
+import { CLOCK_PLACE, WORK_ACCOUNTS } from '@mock/work-data.ts'
 import { bd09ToWgs84, installLocationSource, type LocationSource } from '@/platform'
 import {
   closeApp,

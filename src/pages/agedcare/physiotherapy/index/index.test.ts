@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
-import { AGEDCARE_ACCOUNTS } from '@mock/agedcare-people.ts'
+import { AGEDCARE_ACCOUNTS } from '@mock/person-data.ts'
 import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'

@@ -1,10 +1,10 @@
 import { Hono } from 'hono'
 import { fail, ok, type Env, type Namespace } from './envelope.ts'
-import { CARE_ACCOUNTS } from './care-accounts.ts'
+import { CARE_ACCOUNTS } from './person-data.ts'
 import { defineState } from './state.ts'
 
-// The wearer's wristband (latest values, position, warnings of several months) and the weekly health reports.
-// The server picks the wristband and the reports by the session; positions are bd09ll, near 云栖里.
+// The wearer's wristband: latest values, position and warnings of several months. The server picks the wristband
+// by the session; positions are bd09ll, near 云栖里.
 
 interface Warning {
   id: number
@@ -90,26 +90,8 @@ function seedWarnings(now = new Date()): Map<string, Warning[]> {
   return byMonth
 }
 
-const report = (date: string, counts: [number, number, number, number, number]) => ({
-  '4': counts[0],
-  '5': counts[1],
-  '6': counts[2],
-  '7': counts[3],
-  '8': counts[4],
-  date,
-  oldManName: '郑松年',
-  oldManId: CARE_ACCOUNTS.wearer.userId,
-})
-
-// two groups, the older first, as the server sends them
-const seedReports = () => [
-  [report('2024-09-02', [3, 1, 5, 0, 1]), report('2024-09-09', [2, 0, 4, 1, 0])],
-  [report('2024-09-16', [4, 1, 6, 2, 1])],
-]
-
 const state = defineState(() => ({
   wearers: new Map([[CARE_ACCOUNTS.wearer.userId, { health: { ...HEALTH }, warnings: seedWarnings() }]]),
-  reports: new Map([[CARE_ACCOUNTS.wearer.userId, seedReports()]]),
 }))
 
 const routes = new Hono<Env>()
@@ -140,14 +122,4 @@ routes.get('/bracelet/report/getAppHealthStatWarningDetail', (c) => {
   return ok(c, { data: wearerOf(c.get('userId'))?.warnings.get(ym) ?? [] })
 })
 
-// the reports are the session's own: an elderly person's id other than the user's is refused
-routes.get('/manageroldman/statistics/getDataList', (c) => {
-  const userId = c.get('userId')
-  const asked = c.req.query('oldManId')
-  if (asked && asked !== String(userId)) return fail(c, '无权查看该老人的周报')
-  return ok(c, { data: state.value.reports.get(userId) ?? [] })
-})
-
-routes.get('/manageroldman/statistics/getOldManHeathInfo', (c) => ok(c, { data: [] }))
-
-export const wristband: Namespace = { routes }
+export const agedcareOldmanlocation: Namespace = { routes }
