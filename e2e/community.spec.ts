@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { COMMUNITY_ACCOUNTS } from '../mock/person-data.ts'
-import { openAs } from './support.ts'
+import { API, openAs } from './support.ts'
 
 // Gate records, shops, cameras, questionnaires and votes, each test on a resident of its own where it changes data.
 const home = (page: Page) => page.locator('[data-route="pages/tabBar/index/index"]')
@@ -48,6 +48,45 @@ test('opens the camera tree and plays a stream', async ({ page }) => {
     .toBeGreaterThan(0.5)
   await visible(page).getByText('地下车库').click()
   await visible(page).getByText('车库B1通道').click()
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.5)
+})
+
+test('never plays a stream address that is not an http(s) address of the server', async ({ page }) => {
+  const dialogs: string[] = []
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message())
+    void dialog.dismiss()
+  })
+  const hostile = [
+    'javascript:alert(document.domain)',
+    'data:video/mp4;base64,AAAAIGZ0eXBpc29t',
+    '<img src=x onerror=alert(1)>',
+    'https://cams.elsewhere.test/live/index.m3u8',
+  ]
+  let asked = 0
+  await page.route(`${API}/hikvision/getLiveStream`, (route) =>
+    route.fulfill({ json: { code: 200, data: hostile[asked++ % hostile.length] } }),
+  )
+  await openAs(page, COMMUNITY_ACCOUNTS.browser.userName, '/#/pages/monitor/list/list')
+  const video = visible(page).locator('video')
+  const source = () => video.evaluate((v: HTMLVideoElement) => [v.getAttribute('src'), v.currentSrc])
+  await expect.poll(() => asked).toBe(1)
+  await visible(page).getByText('东门广场').click()
+  for (const camera of ['东门岗亭', '东门入口', '东门岗亭']) {
+    const answered = page.waitForResponse(`${API}/hikvision/getLiveStream`)
+    await visible(page).getByText(camera).click()
+    await answered
+    // the answer is read on the next turns of the page's event loop
+    await page.waitForTimeout(300)
+    expect(await source()).toEqual([null, ''])
+  }
+  expect(asked).toBe(4)
+  expect(dialogs).toEqual([])
+
+  await page.unroute(`${API}/hikvision/getLiveStream`)
+  await visible(page).getByText('东门入口').click()
   await expect
     .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
     .toBeGreaterThan(0.5)

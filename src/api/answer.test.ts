@@ -28,6 +28,7 @@ describe('failureText', () => {
     ['a fixed text over the msg', refused('该时段已约满'), fixed('预约失败'), '预约失败'],
     ['a fixed text on a failed request', failed, fixed('预约失败'), '预约失败'],
     ['no answer at all', failed, undefined, '请求失败，请稍后重试'],
+    ["the page's own text made from the outcome", failed, (r: Outcome<unknown>) => `${r.kind}!`, 'failed!'],
   ])('%s', (_, result, text, shown) => {
     expect(failureText(result, text)).toBe(shown)
   })

@@ -100,12 +100,17 @@ export interface FixedText {
 }
 export const fixed = (text: string): FixedText => ({ fixed: text })
 
-/** What a page shows on a failure: a text of its own when the server sent no `msg`, or a fixed one. */
-export type FailText = string | FixedText
+/**
+ * What a page shows on a failure: a text of its own when the server sent no `msg`, a fixed one, or one the page
+ * makes from the outcome itself.
+ */
+export type FailText = string | FixedText | ((result: Outcome<unknown>) => string)
 
 /** The text to show for an outcome that is not a success: a fixed text, else the server's `msg`, else `fallback`. */
-export const failureText = (result: Outcome<unknown>, fallback: FailText = FAILURE_TEXT): string =>
-  typeof fallback === 'object' ? fallback.fixed : ('msg' in result && result.msg) || fallback
+export const failureText = (result: Outcome<unknown>, fallback: FailText = FAILURE_TEXT): string => {
+  if (typeof fallback === 'function') return fallback(result)
+  return typeof fallback === 'object' ? fallback.fixed : ('msg' in result && result.msg) || fallback
+}
 
 /** Shows a refusal or failure in a toast; a success or the end of the session shows nothing. */
 export function tellFailure(result: Outcome<unknown>, fallback: FailText = FAILURE_TEXT): void {

@@ -6,7 +6,16 @@ import { apiOrigin } from '@mock/ports.ts'
 import { parseUrl } from '@/platform/navigator/url'
 import { pageUrl } from '@/platform'
 import { $server } from '@/services'
-import { closeApp, logIn, openApp, recordRequests, settle, topPage, topRoute } from '@/test/page-kit'
+import {
+  closeApp,
+  logIn,
+  openApp,
+  recordRequests,
+  settle,
+  toastText,
+  topPage,
+  topRoute,
+} from '@/test/page-kit'
 import { dayOf, monthOf, readRecord, recordRows } from './day'
 
 const API = `${apiOrigin}/prod-api`
@@ -72,4 +81,29 @@ describe('car gate records', () => {
       [0, 1, 0].map((type) => ({ type: String(type), inTime: month, outTime: month })),
     )
   })
+
+  it.each([
+    ['day', 'refused', '/pages/car/list/list', '/caraccress/carOutListApp'],
+    ['day', 'failed', '/pages/car/list/list', '/caraccress/carInListApp'],
+    ['month', 'refused', '/pages/car/list2/list2', '/caraccress/carThroughRecord'],
+    ['month', 'failed', '/pages/car/list2/list2', '/caraccress/carThroughRecord'],
+  ])(
+    'the %s list, its first load %s, shows the failure, not "暂无数据", and loads again',
+    async (_, how, page, path) => {
+      server.use(
+        http.get(`${API}${path}`, () =>
+          how === 'refused' ? HttpResponse.json({ code: 500, msg: '道闸服务未连接' }) : HttpResponse.error(),
+        ),
+      )
+      await openApp(page, COMMUNITY_ACCOUNTS.browser.userName)
+      const first = () => topPage().findAll('.van-swipe-item')[0]!
+      expect(first().text()).toContain(how === 'refused' ? '道闸服务未连接' : '请求失败，请稍后重试')
+      expect(first().text()).not.toContain('暂无数据')
+      expect(toastText({ latest: true })).toBe(how === 'refused' ? '道闸服务未连接' : '请求失败，请稍后重试')
+      server.resetHandlers()
+      await first().get('button').trigger('click')
+      await settle()
+      expect(first().findAll('.van-cell').length).toBeGreaterThan(0)
+    },
+  )
 })

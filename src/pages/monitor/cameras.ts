@@ -1,3 +1,4 @@
+import { serverEndpoint } from '@/config'
 import type { Camera } from '@/services/monitor'
 
 export interface CameraGroup {
@@ -14,4 +15,22 @@ export function formate(cameras: readonly Camera[]): CameraGroup[] {
     else groups.push({ title: camera.parentSite, child: [camera] })
   }
   return groups
+}
+
+const serverOrigin = new URL(serverEndpoint).origin
+
+/**
+ * The address to play, when it is an http(s) address of the server (which serves the camera streams); anything
+ * else (a script or data address, markup, another host) plays nothing.
+ */
+export function playableStream(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined
+  let url: URL
+  try {
+    url = new URL(address)
+  } catch {
+    return undefined
+  }
+  const web = url.protocol === 'http:' || url.protocol === 'https:'
+  return web && url.origin === serverOrigin ? url.href : undefined
 }

@@ -74,4 +74,22 @@ describe('my market', () => {
     await view(2)
     expect(decodeURIComponent(location.hash)).toBe('#/pages/market/details/details?id=3&goodsTopic=电饭煲 4L')
   })
+
+  it('shows a failed landing under the heads, not "暂无数据", and keeps the rows a later failure finds', async () => {
+    server.use(
+      http.get(`${apiOrigin}/prod-api/app/o2o/goods/self/list`, () => HttpResponse.error(), { once: true }),
+    )
+    await open('?active=1')
+    const pane = () => visiblePage().querySelectorAll('.van-swipe-item')[1]!
+    expect(pane().querySelector('.load-state--failed')).not.toBeNull()
+    expect(rows(1)).toEqual([])
+    pane().querySelector<HTMLButtonElement>('.load-state--failed button')!.click()
+    await settle()
+    expect(rows(1)).toEqual(['2024-09-19 10:11:00 烤箱 32L 查看'])
+    server.use(http.get(`${apiOrigin}/prod-api/app/o2o/goods/self/list`, () => HttpResponse.error()))
+    await tapTab(2)
+    await tapTab(1)
+    expect(rows(1)).toEqual(['2024-09-19 10:11:00 烤箱 32L 查看'])
+    expect(pane().querySelector('.load-state')).toBeNull()
+  })
 })

@@ -56,4 +56,23 @@ describe('my collection', () => {
     await open(MARKET_ACCOUNTS.browser.userName)
     expect(topPage().text()).toContain('暂无收藏')
   })
+
+  it.each([
+    ['my goods', '/pages/market/myprecious/myprecious', '/app/o2o/goods/self/list', '暂无数据'],
+    ['my collection', '/pages/market/mycollection/mycollection', '/app/o2o/goods/collect/list', '暂无收藏'],
+  ])(
+    '%s, refused on the first load, shows the failure with a retry, not its empty text',
+    async (_, page, path, emptyText) => {
+      server.use(
+        http.get(`${apiOrigin}/prod-api${path}`, () => HttpResponse.json({ code: 500, msg: '服务繁忙' })),
+      )
+      await openApp(page, MARKET_ACCOUNTS.browser.userName)
+      expect(topPage().get('.load-state--failed').text()).toContain('服务繁忙')
+      expect(topPage().text()).not.toContain(emptyText)
+      server.resetHandlers()
+      await topPage().get('.load-state--failed button').trigger('click')
+      await settle()
+      expect(topPage().text()).toContain(emptyText)
+    },
+  )
 })

@@ -1,11 +1,11 @@
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 import { api } from '@mock/api.ts'
 import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { pay } from '@/services/pay'
-import { closeApp, openApp, settle, topPage } from '@/test/page-kit'
+import { closeApp, openApp, settle, toastText, topPage } from '@/test/page-kit'
 import { detailRows, isPaid } from './rows'
 
 const shown = () =>
@@ -95,5 +95,16 @@ describe('fee details page', () => {
     expect(shown()).toContain('状态：已缴纳')
     expect(shown()).toContain('缴费单号：WY32010090')
     expect(shown()).toContain('实缴金额：486.00元')
+  })
+
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 500, msg: '记录不存在' })],
+    ['failed', () => HttpResponse.error()],
+  ])('a record whose request is %s says nothing but shows the failure, not "预缴纳"', async (_, answer) => {
+    server.use(http.get(`${apiOrigin}/prod-api/wyPay/app/queryProjectInfoApp`, answer))
+    await openApp('/pages/pay/details/details?id=1&proType=1', DEMO_ACCOUNTS.payer.userName)
+    expect(topPage().find('.load-state--failed').exists()).toBe(true)
+    expect(shown()).toEqual([])
+    expect(toastText()).toBe('')
   })
 })

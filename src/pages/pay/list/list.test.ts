@@ -5,7 +5,7 @@ import { api } from '@mock/api.ts'
 import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
-import { closeApp, openApp, settle, topPage } from '@/test/page-kit'
+import { closeApp, loadingShown, openApp, settle, toastText, topPage } from '@/test/page-kit'
 import { entryAddress, periodNote } from './tabs'
 
 const listPath = `${apiOrigin}/prod-api/wyPay/app/queryProjectListApp`
@@ -68,6 +68,36 @@ describe('fee list', () => {
     await navigateBack()
     await settle()
     expect(rows(0)).toHaveLength(2)
+  })
+
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 500, msg: '系统繁忙' })],
+    ['failed', () => HttpResponse.error()],
+  ])(
+    'a first load that is %s ends its loading and shows the failure in every pane, not "暂无数据"',
+    async (_, answer) => {
+      server.use(http.get(listPath, answer))
+      await open('1')
+      expect(loadingShown()).toBe(false)
+      expect(panes().map((pane) => pane.text().includes('重新加载'))).toEqual([true, true, true, true])
+      expect(topPage().text()).not.toContain('暂无数据')
+      server.resetHandlers()
+      await panes()[1]!.get('button').trigger('click')
+      await settle()
+      expect(rows(1)).toHaveLength(2)
+    },
+  )
+
+  it('says nothing when a reload on show fails, and keeps the lists it showed', async () => {
+    await open('0')
+    server.use(http.get(listPath, () => HttpResponse.json({ code: 500, msg: '系统繁忙' })))
+    const { navigateTo, navigateBack } = await import('@/platform')
+    await navigateTo('/pages/pay/details/details?id=1')
+    await settle()
+    await navigateBack()
+    await settle()
+    expect(toastText()).toBe('')
+    expect(rows(0)).toEqual(['物业费 余额 ¥620.00', '水费 余额 ¥86.40'])
   })
 
   it('a tap on a recharge item without a type opens the amount page as a recharge', async () => {
