@@ -21,14 +21,16 @@ async function held(page: Page, path: string, answer: object) {
   return { count: () => count, release }
 }
 
-/** Ten clicks on each button in one task: no answer, mask or redraw can come between them. */
-const tenTaps = (buttons: Locator) =>
-  buttons.evaluateAll((elements: HTMLElement[]) => {
+/** Ten clicks on each of `count` buttons in one task: no answer, mask or redraw can come between them. */
+async function tenTaps(buttons: Locator, count = 1) {
+  await expect(buttons).toHaveCount(count)
+  await buttons.evaluateAll((elements: HTMLElement[]) => {
     for (let i = 0; i < 10; i++) elements.forEach((element) => element.click())
   })
+}
 
-async function burstSendsOne(page: Page, buttons: Locator, command: Awaited<ReturnType<typeof held>>) {
-  await tenTaps(buttons)
+async function burstSendsOne(buttons: Locator, count: number, command: Awaited<ReturnType<typeof held>>) {
+  await tenTaps(buttons, count)
   await expect.poll(command.count).toBe(1)
   command.release()
 }
@@ -40,7 +42,7 @@ test('ten taps in one moment on 开单元门 send one door command', async ({ pa
   const command = await held(page, `${API}/tieHuDoors/editDeviceStatus`, { code: 200, msg: '指令发送成功' })
   await openAs(page, DEVICE_ACCOUNTS.noGateway.userName, '/#/pages/unitdoor/index/index')
   const door = visible(page).getByRole('button', { name: '开单元门' })
-  await burstSendsOne(page, door, command)
+  await burstSendsOne(door, 1, command)
   await expect(page.getByText('指令发送成功')).toBeVisible()
   expect(command.count()).toBe(1)
 })
@@ -70,8 +72,7 @@ test('ten taps in one moment on every 投票 of a topic cast one vote', async ({
   const vote = await held(page, `${API}/zone/voting/userAppVoting/**`, { code: 200, msg: '投票成功' })
   await openAs(page, COMMUNITY_ACCOUNTS.browser.userName, '/#/pages/voting/detail/detail?id=5')
   const buttons = visible(page).getByRole('button', { name: '投票' })
-  await expect(buttons).toHaveCount(3)
-  await burstSendsOne(page, buttons, vote)
+  await burstSendsOne(buttons, 3, vote)
   await expect(page.getByText('投票成功')).toBeVisible()
   expect(vote.count()).toBe(1)
 })
