@@ -7,7 +7,8 @@ import { navigateTo } from '@/platform'
 import { closeApp, openApp, recordRequests, settle, tap, toastText, topPage, topRoute } from '@/test/page-kit'
 import { answerList, isChoice, offered, period } from './answers'
 
-const submitPath = `${apiOrigin}/prod-api/zone/questionnaire/app/submitSurveyQuestion`
+const API = `${apiOrigin}/prod-api/zone/questionnaire/app`
+const submitPath = `${API}/submitSurveyQuestion`
 afterEach(closeApp)
 
 describe('questionnaire rules', () => {
@@ -112,5 +113,28 @@ describe('questionnaire page', () => {
         .findAll('button')
         .some((b) => b.text() === '提交'),
     ).toBe(false)
+  })
+
+  describe.each([
+    ['list', '/pages/survey/index/index', `${API}/getAllQuestionnaire`, '2026年度物业服务满意度调查'],
+    [
+      'questionnaire',
+      '/pages/survey/detail/detail?id=31',
+      `${API}/getQuestionnaire/:id`,
+      '您对小区保洁的满意程度？',
+    ],
+  ])('a %s whose first load fails', (_, address, path, shown) => {
+    it.each([
+      ['refused', () => HttpResponse.json({ code: 500, msg: '问卷服务维护中' }), '问卷服务维护中'],
+      ['without an answer', () => HttpResponse.error(), '请求失败，请稍后重试'],
+    ])('%s shows the failed view without a message, then loads again on retry', async (_, answer, text) => {
+      server.use(http.get(path, answer, { once: true }))
+      await openApp(address, COMMUNITY_ACCOUNTS.surveyor.userName)
+      expect(topPage().find('.load-state--failed').text()).toContain(text)
+      expect(topPage().text()).not.toContain('暂无数据')
+      expect(toastText()).toBe('')
+      await tap('重新加载')
+      expect(topPage().text()).toContain(shown)
+    })
   })
 })

@@ -1,13 +1,23 @@
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@mock/api.ts'
 import { COMMUNITY_ACCOUNTS } from '@mock/person-data.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
-import { closeApp, openApp, recordRequests, settle, toastText, topPage } from '@/test/page-kit'
+import {
+  closeApp,
+  loadingShown,
+  openApp,
+  recordRequests,
+  settle,
+  tap,
+  toastText,
+  topPage,
+} from '@/test/page-kit'
 import { canVote } from './votes'
 
-const votePath = `${apiOrigin}/prod-api/zone/voting/userAppVoting/:id/:option`
+const API = `${apiOrigin}/prod-api`
+const votePath = `${API}/zone/voting/userAppVoting/:id/:option`
 const buttons = () =>
   topPage()
     .findAll('button')
@@ -53,6 +63,14 @@ describe('voting', () => {
     expect(requests.filter((r) => r.path === '/zone/app/voting/selectVotingTopicsList')).toHaveLength(2)
   })
 
+  it('tells a user who has voted, on opening, and shows the counts instead of buttons', async () => {
+    await openApp('/pages/voting/detail/detail?id=6', COMMUNITY_ACCOUNTS.voter.userName)
+    expect(toastText({ latest: true })).toBe('您已参与过投票')
+    expect(document.querySelector('.van-toast--success')).not.toBeNull()
+    expect(buttons()).toHaveLength(0)
+    expect(topPage().text()).toContain('31票')
+  })
+
   it('shows a refusal without the success mark', async () => {
     server.use(http.get(votePath, () => HttpResponse.json({ code: 500, msg: '投票已结束' })))
     await openApp('/pages/voting/detail/detail?id=5', COMMUNITY_ACCOUNTS.surveyor.userName)
@@ -62,5 +80,29 @@ describe('voting', () => {
     expect(document.querySelector('.van-toast--success')?.getAttribute('style') ?? 'display: none').toContain(
       'none',
     )
+  })
+
+  describe.each([
+    [
+      'list',
+      '/pages/voting/index/index',
+      '/zone/app/voting/selectVotingTopicsList',
+      '小区儿童游乐区改造方案',
+    ],
+    ['topic', '/pages/voting/detail/detail?id=5', '/zone/getVotingDetails/:id', '方案二：海洋乐园'],
+  ])('a %s whose first load fails', (_, address, path, shown) => {
+    it.each([
+      ['refused', () => HttpResponse.json({ code: 500, msg: '投票服务维护中' }), '投票服务维护中'],
+      ['without an answer', () => HttpResponse.error(), '请求失败，请稍后重试'],
+    ])('%s ends the indicator, says so and offers to load again', async (_, answer, text) => {
+      server.use(http.get(`${API}${path}`, answer, { once: true }))
+      await openApp(address, COMMUNITY_ACCOUNTS.browser.userName)
+      await vi.waitFor(() => expect(loadingShown()).toBe(false))
+      expect(toastText({ latest: true })).toBe(text)
+      expect(topPage().find('.load-state--failed').text()).toContain(text)
+      expect(topPage().text()).not.toContain('本小区暂无投票')
+      await tap('重新加载')
+      expect(topPage().text()).toContain(shown)
+    })
   })
 })

@@ -56,4 +56,13 @@ describe('elevator page', () => {
     await settle()
     expect(toastText()).toBe('服务器或网络出错')
   })
+
+  it('a call that gets no answer shows nothing and keeps the mark', async () => {
+    server.use(http.get(callPath, () => HttpResponse.error()))
+    await open()
+    await tiles()[1]!.trigger('click')
+    await settle()
+    expect(toastText()).toBe('')
+    expect(active()).toEqual(['2栋1单元2号梯'])
+  })
 })

@@ -89,4 +89,31 @@ describe('smart home', () => {
     )
     expect(requests.map((r) => r.path)).toContain('/smartHome/equipment/showDeviceList/1%2F..%2F7/6101')
   })
+
+  it.each([
+    [
+      'rooms',
+      '/pages/smarthome/index/index',
+      '/smartHome/equipment/statisticsOfVariousLocationEquipment/:id',
+      '客厅',
+    ],
+    [
+      'devices',
+      '/pages/smarthome/roomlocation/roomlocation?houseId=6101&roomLocationId=2',
+      '/smartHome/equipment/showDeviceList/:room/:house',
+      '无线燃气',
+    ],
+  ])(
+    '%s that get no answer show the failed view, not the form, and load again on retry',
+    async (_, address, path, shown) => {
+      server.use(http.get(`${API}${path}`, () => HttpResponse.error(), { once: true }))
+      await openApp(address, DEVICE_ACCOUNTS.resident.userName)
+      expect(toastText()).toBe('请求失败，请稍后重试')
+      expect(topPage().find('.load-state--failed').exists()).toBe(true)
+      expect(hasForm()).toBe(false)
+      await tap('重新加载')
+      expect(topPage().text()).toContain(shown)
+      await vi.waitFor(() => expect(loadingShown()).toBe(false))
+    },
+  )
 })

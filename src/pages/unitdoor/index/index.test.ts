@@ -8,6 +8,10 @@ import { closeApp, loadingShown, openApp, recordRequests, tap, toastText, topPag
 
 const API = `${apiOrigin}/prod-api`
 const open = () => openApp('/pages/unitdoor/index/index', DEVICE_ACCOUNTS.resident.userName)
+const doors = () =>
+  topPage()
+    .findAll('button')
+    .filter((b) => b.text() === '开单元门')
 
 afterEach(closeApp)
 
@@ -15,17 +19,9 @@ describe('unit door page', () => {
   it('shows a tile per door of the current unit and follows a change of house', async () => {
     const requests = recordRequests()
     await open()
-    expect(
-      topPage()
-        .findAll('button')
-        .filter((b) => b.text() === '开单元门'),
-    ).toHaveLength(1)
+    expect(doors()).toHaveLength(1)
     await pickHouse('云栖里D栋2单元1502')
-    expect(
-      topPage()
-        .findAll('button')
-        .filter((b) => b.text() === '开单元门'),
-    ).toHaveLength(2)
+    expect(doors()).toHaveLength(2)
     await pickHouse('翠湖苑9栋3单元0101')
     expect(topPage().text()).toContain('9栋3单元门禁未开通远程控制')
     expect(requests.filter((r) => r.path === '/tieHuDoors/PersonDeviceList').map((r) => r.query)).toEqual([
@@ -63,5 +59,15 @@ describe('unit door page', () => {
     await open()
     expect(toastText()).toBe('请求失败，请稍后重试')
     expect(topPage().text()).not.toContain('门禁未开通远程控制')
+  })
+
+  it('shows the failed view after a failed first list, never the empty text, and loads again on retry', async () => {
+    const refusal = () => HttpResponse.json({ code: 500, msg: '门禁服务离线' })
+    server.use(http.get(`${API}/tieHuDoors/PersonDeviceList`, refusal, { once: true }))
+    await open()
+    expect(topPage().find('.load-state--failed').text()).toContain('门禁服务离线')
+    expect(topPage().text()).not.toContain('门禁未开通远程控制')
+    await tap('重新加载')
+    expect(doors()).toHaveLength(1)
   })
 })
