@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { COMMUNITY_ACCOUNTS } from '../mock/community.ts'
-import { DEVICE_ACCOUNTS } from '../mock/devices.ts'
+import { COMMUNITY_ACCOUNTS } from '../mock/person-data.ts'
+import { DEVICE_ACCOUNTS } from '../mock/person-data.ts'
 import { API, openAs } from './support.ts'
 
 // A burst of taps on a command button sends one command. The doors and the elevator are played here for a house

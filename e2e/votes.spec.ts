@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test'
-import { COMMUNITY_ACCOUNTS } from '../mock/community.ts'
+import { COMMUNITY_ACCOUNTS } from '../mock/person-data.ts'
 import { API, openAs } from './support.ts'
 
 // A vote topic whose first load fails, on a resident who only reads the topics.
