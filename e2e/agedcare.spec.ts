@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import { AGEDCARE_ACCOUNTS } from '../mock/person-data.ts'
-import { openAs } from './support.ts'
+import { API, openAs } from './support.ts'
 
 // The aged-care road of a resident on the stand-in: the aged-care home and its tabs, a physiotherapy device
-// ordered and paid, and the order list's delete, payment and refund. Each test has an account of its own.
+// ordered and paid, the order list's delete, payment and refund, and a burst of taps on a refund. Each test has an
+// account of its own.
 const shown = (page: Page) => page.locator('section.page:not(.page--hidden)')
 const frame = (page: Page) => page.frameLocator('iframe')
 const ORDER_TABS = ['全部', '待付款', '已付款', '已派单', '已退款']
@@ -102,4 +103,33 @@ test('deletes an unpaid order, pays another from its details and refunds a paid 
   await openTab(page, '已退款')
   await expect(card(page, '已退款', 'DC202409061104')).toBeVisible()
   await expect(card(page, '已退款', 'DC202409061104')).toContainText('已退款')
+})
+
+test('ten taps in one moment on "退款" send one refund request', async ({ page }) => {
+  // the refund is answered here, so the stand-in's order stays paid
+  let refunds = 0
+  let answer!: () => void
+  const answered = new Promise<void>((resolve) => (answer = resolve))
+  await page.route(`${API}/homecare/app/userorder/order/refund`, async (route) => {
+    refunds++
+    await answered
+    await route.fulfill({ json: { code: 200, msg: '操作成功' } })
+  })
+  await openAs(page, AGEDCARE_ACCOUNTS.family.userName, '/#/pages/agedcare/order/order')
+  await openTab(page, '已付款')
+  await card(page, '已付款', 'KF202410051005').click()
+  await expect(shown(page).getByText('已支付')).toBeVisible()
+
+  const refund = shown(page).locator('.order-details__buttons button')
+  await expect(refund).toHaveText('退款')
+  await refund.evaluate((button: HTMLElement) => {
+    for (let i = 0; i < 10; i++) button.click()
+  })
+  await expect.poll(() => refunds).toBe(1)
+  // held until its answer
+  await expect(refund).toBeDisabled()
+  answer()
+  await expect(page.getByText('退款成功')).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/agedcare\/order\/order$/)
+  expect(refunds).toBe(1)
 })

@@ -27,6 +27,8 @@ export interface LoadOptions<A, T> {
   refused?: (answer: unknown) => T
   /** after each success, with the whole answer */
   onData?: (data: T, answer: A) => void
+  /** after each failure (not the end of the session), with its text: a page that tells it otherwise (a modal) */
+  onFailure?: (text: string) => void
 }
 
 /**
@@ -61,6 +63,7 @@ export function useLoad<A, T>(fetch: (query: Query) => Promise<A | undefined>, o
   function fail(text: string) {
     error.value = text
     if (!options.silent) showToast(text)
+    options.onFailure?.(text)
   }
 
   async function reload(next?: Query): Promise<void> {

@@ -352,6 +352,16 @@ describe('deleting from a list', () => {
     expect(cards()).toEqual(before.slice(1))
   })
 
+  it('asks once and sends one delete for ten taps in one moment', async () => {
+    const { requests } = await openList(KINDS[0]!.list, 8003)
+    const remove = byText('button', '删除', visiblePage().querySelector('.record-card')!)
+    for (let i = 0; i < 10; i++) remove.click()
+    await settle(1)
+    expect(document.querySelectorAll('.van-dialog')).toHaveLength(1)
+    await tapModal('确定')
+    expect(requests.filter((r) => r.method === 'DELETE')).toHaveLength(1)
+  })
+
   it('a refused delete keeps the list and says why', async () => {
     await openList(KINDS[0]!.list, 8003)
     const before = cards()

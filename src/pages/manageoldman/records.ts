@@ -3,7 +3,7 @@
 import { computed, ref, toRaw, type Ref } from 'vue'
 import type { ApiResponse, PageResponse } from '@/services'
 import { fixed, listOf, outcome, recordOf, tellFailure } from '@/api/answer'
-import { useFormSubmit, useLoad } from '@/composables'
+import { useFormSubmit, useLoad, useSubmit } from '@/composables'
 import {
   navigateBack,
   navigateTo,
@@ -156,27 +156,21 @@ export function useRecordList<R extends object>(options: RecordListOptions<R>) {
     if (options.everyShow) void reload()
   })
 
-  return { personId, records: list.data, loading: list.loading, error: list.error, reload }
+  return { personId, records: list.data, state: list.state, error: list.error, reload }
 }
 
 export type RecordListState<R extends object> = ReturnType<typeof useRecordList<R>>
 
-/** Deletes a record once the user confirms; `done` runs only when the server took it. */
+/** Deletes a record once the user confirms, one at a time; `done` runs only when the server took it. */
 export function useDelete(send: (id: Id) => Promise<ApiResponse | undefined>, done: () => unknown) {
-  const busy = ref(false)
-  async function remove(id: Id | undefined): Promise<void> {
-    if (busy.value || id === undefined) return
+  const { busy, submit: remove } = useSubmit(async (_, id: Id | undefined) => {
+    if (id === undefined) return
     const { confirm } = await showModal({ content: '您确定要删除吗' })
     if (!confirm) return
-    busy.value = true
-    try {
-      const result = await outcome(() => send(id))
-      if (result.kind === 'ok') await done()
-      else tellFailure(result)
-    } finally {
-      busy.value = false
-    }
-  }
+    const result = await outcome(() => send(id))
+    if (result.kind === 'ok') await done()
+    else tellFailure(result)
+  })
   return { busy, remove }
 }
 

@@ -46,6 +46,23 @@ const monthBack = (n: number) => {
 const asked = (seen: ReturnType<typeof recordRequests>, path: string) =>
   seen.filter((r) => r.path.endsWith(path)).map((r) => r.query.reportYm)
 
+/** Picks the month `n` months back in the wristband's month picker. */
+async function pickMonthBack(n: number) {
+  visiblePage().querySelector<HTMLElement>('.wristband__month')!.click()
+  await settle(2)
+  const monthColumn = document.querySelectorAll('.van-picker-column')[1]!
+  const target = new Date(new Date().getFullYear(), new Date().getMonth() - n, 1)
+  if (target.getFullYear() !== new Date().getFullYear()) {
+    const years = document.querySelectorAll('.van-picker-column')[0]!
+    byText('.van-picker-column__item', String(target.getFullYear()), years).click()
+    await settle(2)
+  }
+  byText('.van-picker-column__item', String(target.getMonth() + 1).padStart(2, '0'), monthColumn).click()
+  await settle(2)
+  byText('button', '确认').click()
+  await settle()
+}
+
 afterEach(closeApp)
 
 describe('wristband', () => {
@@ -91,19 +108,7 @@ describe('wristband', () => {
     logIn(CARE_ACCOUNTS.wearer.userName)
     await openPage(WRISTBAND)
     const seen = recordRequests()
-    visiblePage().querySelector<HTMLElement>('.wristband__month')!.click()
-    await settle(2)
-    const monthColumn = document.querySelectorAll('.van-picker-column')[1]!
-    const target = new Date(new Date().getFullYear(), new Date().getMonth() - 3, 1)
-    if (target.getFullYear() !== new Date().getFullYear()) {
-      const years = document.querySelectorAll('.van-picker-column')[0]!
-      byText('.van-picker-column__item', String(target.getFullYear()), years).click()
-      await settle(2)
-    }
-    byText('.van-picker-column__item', String(target.getMonth() + 1).padStart(2, '0'), monthColumn).click()
-    await settle(2)
-    byText('button', '确认').click()
-    await settle()
+    await pickMonthBack(3)
     expect(asked(seen, '/getAppHealthStatWarning')).toEqual([monthBack(3)])
     expect(cells()).toEqual([])
     expect(topPage().text()).toContain('本月无数据')
@@ -123,6 +128,26 @@ describe('wristband', () => {
     await openPage(WRISTBAND)
     expect(cells()).toEqual(shown)
     expect(topPage().text()).toContain(shown.length ? '查看详情' : '本月无数据')
+  })
+
+  it('shows a health request without answer as a failure with its retry, not as no wristband', async () => {
+    server.use(http.get(`${API}/getAppHealth`, () => HttpResponse.error(), { once: true }))
+    logIn(CARE_ACCOUNTS.wearer.userName)
+    await openPage(WRISTBAND)
+    expect(topPage().text()).not.toContain('您未佩戴手环或未获取到数据')
+    expect(topPage().text()).toContain('请求失败，请稍后重试')
+    await tap('重新加载')
+    expect(values()).toEqual(['6382', '76', '128', '82', '64', '97'])
+  })
+
+  it('shows none of the month before when the counts of a month picked fail', async () => {
+    logIn(CARE_ACCOUNTS.wearer.userName)
+    await openPage(WRISTBAND)
+    expect(cells()).not.toEqual([])
+    server.use(http.get(`${API}/getAppHealthStatWarning`, () => HttpResponse.error()))
+    await pickMonthBack(1)
+    expect(dialogText()).toContain('告警统计加载失败')
+    expect(cells()).toEqual([])
   })
 
   it('shows the failure of the counts in a modal', async () => {

@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { AGEDCARE_ACCOUNTS } from '@mock/person-data.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
-import { getCurrentPages } from '@/platform'
+import { getCurrentPages, navigateBack } from '@/platform'
 import {
+  byText,
   closeApp,
   loadingShown,
   openApp,
@@ -96,6 +97,50 @@ describe('aged-care order list', () => {
       route: 'pages/agedcare/order/orderDetails/orderDetails',
       query: { id: '1002', orderType: '2' },
     })
+  })
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 500, msg: '系统繁忙' })],
+    ['no answer', () => HttpResponse.error()],
+    ['an answer without a list', () => HttpResponse.json({ code: 200 })],
+  ])('after %s of a state list shows that tab’s failure with its retry, silently', async (_, reply) => {
+    server.use(http.get(`${apiOrigin}/prod-api/homecare/app/userorder/status/`, reply, { once: true }))
+    await openApp(page, family.userName)
+    const failed = panes().findIndex((p) => p.textContent?.includes('重新加载'))
+    expect(failed).toBeGreaterThan(0)
+    expect(panes()[failed]!.textContent).not.toContain('暂无数据')
+    expect(toastText()).toBe('')
+    expect(heads(0)).toHaveLength(9)
+    byText('button', '重新加载', panes()[failed]).click()
+    await settle()
+    expect(cards(failed).length).toBeGreaterThan(0)
+  })
+
+  it('keeps every list as it was when a later show’s requests fail', async () => {
+    await openApp(page, family.userName)
+    const before = [0, 1, 2, 3, 4].map(heads)
+    server.use(
+      http.get(`${apiOrigin}/prod-api/homecare/app/userorder/list`, () => HttpResponse.error()),
+      http.get(`${apiOrigin}/prod-api/homecare/app/userorder/status/`, () => HttpResponse.error()),
+    )
+    cards(0)[0]!.querySelector<HTMLElement>('.order-card__body')!.click()
+    await settle()
+    const seen = recordRequests()
+    await navigateBack()
+    await settle()
+    expect(routes().at(-1)).toBe(page)
+    expect(seen.filter((r) => r.path.startsWith('/homecare/app/userorder/'))).toHaveLength(5)
+    expect([0, 1, 2, 3, 4].map(heads)).toEqual(before)
+  })
+
+  it('sends one delete for ten taps in one moment', async () => {
+    await openApp(page, family.userName)
+    const seen = recordRequests()
+    const button = cards(1)[0]!.querySelector('button')!
+    for (let i = 0; i < 10; i++) button.click()
+    await settle()
+    expect(seen.filter((r) => r.method === 'DELETE')).toHaveLength(1)
+    expect(heads(1)).toHaveLength(2)
   })
 
   it.each([

@@ -156,6 +156,26 @@ describe('alarm lists', () => {
     },
   )
 
+  it('shows a lost-person list that failed as a failure in its tab, the falls beside it', async () => {
+    server.use(http.get(LOST_LIST, () => HttpResponse.error(), { once: true }))
+    await openPage(LIST)
+    expect(cards(0).length).toBeGreaterThan(0)
+    expect(tabPane(1).textContent).toContain('请求失败，请稍后重试')
+    tabPane(1).querySelector<HTMLElement>('button')!.click()
+    await settle()
+    expect(tabPane(1).textContent).not.toContain('请求失败')
+  })
+
+  it('sends one delete for ten taps in one moment', async () => {
+    server.use(http.get(FALL_LIST, () => rows([{ id: 1, eventTitle: '花园摔倒', checked: 1 }])))
+    await openPage(LIST)
+    const seen = recordRequests()
+    const remove = tabPane(0).querySelector<HTMLElement>('.alarm-card__delete')!
+    for (let i = 0; i < 10; i++) remove.click()
+    await settle()
+    expect(seen.filter((r) => r.method === 'DELETE')).toHaveLength(1)
+  })
+
   it('says "删除失败" and keeps the list when the server refuses', async () => {
     server.use(
       http.get(FALL_LIST, () => rows([{ id: 1, eventTitle: '花园摔倒', checked: 1 }])),
@@ -190,10 +210,8 @@ const lostForm = {
   lostAddress: '澄湖公园',
 }
 const bodyOf = (seen: SeenRequest[], path: string) => seen.filter((r) => r.path === path).map((r) => r.body)
-const publishButton = () =>
-  [...visiblePage().querySelectorAll('button')].find(
-    (b) => b.textContent?.trim() === '发布',
-  ) as HTMLButtonElement
+// found by its place: while busy the button spins in place of its text
+const publishButton = () => visiblePage().querySelector<HTMLButtonElement>('.report-form__submit')!
 
 describe('alarm reports', () => {
   it('publishes a fall with the selected community and its photo, then the list shows it', async () => {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@mock/msw.ts'
 import { CARE_ACCOUNTS, DEMO_ACCOUNTS } from '@mock/person-data.ts'
 import { apiOrigin } from '@mock/ports.ts'
-import { closeApp, logIn, openPage, recordRequests, visiblePage } from '@/test/page-kit'
+import { closeApp, logIn, openPage, recordRequests, tap, visiblePage } from '@/test/page-kit'
 
 const WEEKLY = 'pages/agedcare/statistics/weekly'
 const cards = () =>
@@ -40,15 +40,6 @@ describe('weekly health report', () => {
   it.each([
     ['no reports', () => undefined],
     [
-      'a refusal',
-      () =>
-        server.use(
-          http.get(`${apiOrigin}/prod-api/manageroldman/statistics/getDataList`, () =>
-            HttpResponse.json({ code: 500 }),
-          ),
-        ),
-    ],
-    [
       'no data',
       () =>
         server.use(
@@ -63,4 +54,22 @@ describe('weekly health report', () => {
     await openPage(WEEKLY)
     expect(visiblePage().querySelector('.weekly')?.textContent?.trim()).toBe('-- 暂无数据 --')
   })
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])(
+    'after %s shows the failure with its retry, not "-- 暂无数据 --", and the retry asks again',
+    async (_, reply) => {
+      server.use(
+        http.get(`${apiOrigin}/prod-api/manageroldman/statistics/getDataList`, reply, { once: true }),
+      )
+      logIn(CARE_ACCOUNTS.wearer.userName)
+      await openPage(WEEKLY)
+      expect(visiblePage().textContent).not.toContain('暂无数据')
+      expect(visiblePage().textContent).toContain('请求失败，请稍后重试')
+      await tap('重新加载')
+      expect(cards()).toHaveLength(3)
+    },
+  )
 })

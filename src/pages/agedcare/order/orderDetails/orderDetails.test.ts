@@ -32,6 +32,7 @@ const button = (text: string) =>
   topPage()
     .findAll('button')
     .find((b) => b.text() === text)!
+const actionButton = () => topPage().get('.order-details__buttons button')
 
 async function open(id: number, type: number, below: string[] = []) {
   logIn(AGEDCARE_ACCOUNTS.family.userName)
@@ -133,13 +134,47 @@ describe('aged-care order details', () => {
       )
       await button(text).trigger('click')
       await settle(1)
-      expect(button(text).attributes('disabled')).toBeDefined()
-      await button(text).trigger('click')
+      // while under way the button spins in place of its text
+      expect(actionButton().attributes('disabled')).toBeDefined()
+      await actionButton().trigger('click')
       release()
       await settle()
       expect(seen.filter((r) => r.path === path)).toHaveLength(1)
       expect(routes().at(-1)).toBe('pages/agedcare/order/orderDetails/orderDetails')
       expect(button(text).attributes('disabled')).toBeUndefined()
+    },
+  )
+
+  it.each([
+    ['支付', 1003, 3, '/homecare/app/homePayUnified'],
+    ['退款', 1005, 3, '/homecare/app/userorder/order/refund'],
+  ])('sends one request for ten taps on "%s" in one moment', async (text, id, type, path) => {
+    await open(id, type)
+    const seen = recordRequests()
+    const element = button(text).element as HTMLButtonElement
+    for (let i = 0; i < 10; i++) element.click()
+    await settle()
+    expect(seen.filter((r) => r.path === path)).toHaveLength(1)
+  })
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: 500, msg: '订单服务繁忙' }), '订单服务繁忙'],
+    ['no answer', () => HttpResponse.error(), '请求失败，请稍后重试'],
+  ])(
+    'after %s shows the failure, not the empty text; its retry asks for the same order',
+    async (_, reply, text) => {
+      server.use(http.get(detailsPath, reply, { once: true }))
+      const seen = recordRequests()
+      await open(1004, 2)
+      expect(visiblePage().textContent).toContain(text)
+      expect(visiblePage().textContent).not.toContain('暂无数据')
+      await button('重新加载').trigger('click')
+      await settle()
+      expect(seen.filter((r) => r.path === '/homecare/app/userorder/orderType').map((r) => r.query)).toEqual([
+        { id: '1004', orderType: '2' },
+        { id: '1004', orderType: '2' },
+      ])
+      expect(row('订单编号')).toBe('订单编号 DC202410061004')
     },
   )
 

@@ -19,10 +19,8 @@ import {
 
 const orderPath = `${apiOrigin}/prod-api/health/app/healthPayUnified`
 const detail = (id: number) => `pages/agedcare/physiotherapy/detail/index?id=${id}`
-const submitButton = () =>
-  topPage()
-    .findAll('button')
-    .find((b) => b.text() === '提交')!
+// found by its place: while busy the button spins in place of its text
+const submitButton = () => topPage().get('.equipment__submit')
 const receiver = { recvName: '邵文柏', recvAddress: '翠湖苑9栋2单元0402', recvMobile: '13800000061' }
 
 async function open(id: number, userName = AGEDCARE_ACCOUNTS.equipmentBuyer.userName) {
