@@ -34,6 +34,6 @@ function settleCurrentHouse(store: ReturnType<typeof useStore>): void {
 /** The app's launch hook: a first-time user goes to the welcome page; the session loads meanwhile. */
 export function onLaunch(redirect: (url: string) => unknown = redirectTo): void {
   if (!getStorageSync('welcomeIsShown')) redirect(WELCOME_PAGE)
-  // the home tab runs its own init and handles its failure
-  init().catch(() => {})
+  // the home tab runs its own init and acts on its failure; here it is only written down
+  init().catch((error: unknown) => console.error(error))
 }

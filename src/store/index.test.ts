@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
-import { server } from '@mock/msw.ts'
+import { recordRequests, server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS, logInAs, people } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { hideTabBarRedDot, showTabBarRedDot } from '@/platform/navigator'
@@ -193,6 +193,21 @@ describe('session', () => {
     await settled()
     expect(showTabBarRedDot).not.toHaveBeenCalled()
     expect(hideTabBarRedDot).not.toHaveBeenCalled()
+  })
+})
+
+describe('importing the store', () => {
+  it('sends nothing and registers no session handler: the start-up wires the session end', async () => {
+    vi.resetModules()
+    const seen = recordRequests()
+    const client = (await import('@/api/client')).apiClient
+    const registered = vi.spyOn(client, 'onSessionEnd')
+    const fresh = await import('./index')
+    setActivePinia(createPinia())
+    fresh.useStore()
+    await settled()
+    expect(registered).not.toHaveBeenCalled()
+    expect(seen).toEqual([])
   })
 })
 

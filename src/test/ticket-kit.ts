@@ -1,9 +1,11 @@
 // What the tests of the ticket pages (repair and complaint) do alike.
-import { HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { expect } from 'vitest'
+import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import {
   byText,
+  closeApp,
   logIn,
   openPage,
   recordRequests,
@@ -96,3 +98,35 @@ export function expectStayed(message: string, route: string) {
 /** The button `text` can be tapped again. */
 export const expectEnabled = (text: string) =>
   expect(byText('button', text, visiblePage()).hasAttribute('disabled')).toBe(false)
+
+/** The failed view of a load on the visible page: its text and its button; '' when none shows. */
+export const failedView = () => textOf(visiblePage().querySelector('.load-state--failed'))
+
+/**
+ * Opens `address` as `userName` with its load from `path` refused, then unanswered: each time the loading ends
+ * in the failed view with its retry (not an empty list, no message besides), and the retry loads the ticket(s).
+ */
+export async function expectFailedFirstLoad(
+  userName: string,
+  address: string,
+  path: string,
+  below: string[],
+) {
+  for (const [answer, told] of [
+    [() => HttpResponse.json({ code: 500, msg: '工单服务维护中' }), '工单服务维护中'],
+    [() => HttpResponse.error(), '请求失败，请稍后重试'],
+  ] as const) {
+    server.use(http.get(appApi(path), answer))
+    await openAs(userName, address, below)
+    const page = visiblePage()
+    expect(page.querySelector('.van-loading, .load-state--empty')).toBeNull()
+    expect(failedView()).toContain(`${told} 重新加载`)
+    expect(toastText()).toBe('')
+    server.resetHandlers()
+    byText('button', '重新加载', page).click()
+    await settle()
+    expect(failedView()).toBe('')
+    expect(page.querySelectorAll('.van-cell').length).toBeGreaterThan(0)
+    await closeApp()
+  }
+}

@@ -4,6 +4,7 @@ import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { getCurrentPages } from '@/platform'
 import {
+  byText,
   closeApp,
   DEMO_ACCOUNTS,
   logIn,
@@ -310,5 +311,57 @@ describe('fence-alarm notices page', () => {
       expect.objectContaining({ body: { msgType: 0, hasRead: 'Y', userId: resident.userId } }),
     ])
     expect(cardTexts()[0]).toBe('电子围栏告警 2025-06-05 02:14:05 翠湖苑/东门周界摄像机/通道1')
+  })
+})
+
+describe('a notice page whose list cannot be had', () => {
+  const failedView = () => textOf(visiblePage().querySelector('.load-state--failed'))
+
+  it.each([
+    ['repair/repair', resident, '/wyPay/notice/noticeList'],
+    ['complaint/complaint', resident, '/wyPay/notice/noticeList'],
+    ['inspect/inspect', staff, '/caraccress/noticeList'],
+    ['dark/dark', staff, '/caraccress/noticeList'],
+    ['public/public', resident, '/system/notice/selectNoticeDetailListByUser'],
+    ['warn/warn', resident, '/electronicfence/electronicfence/selectFenceAlarmDetailListByUser'],
+    ['visit/visit', resident, '/system/check/visitor/getVisitorHistoryPojoList'],
+  ])(
+    '%s ends its loading in the failure, refused or unanswered, and loads again on 重新加载',
+    async (page, account, path) => {
+      for (const [answer, told] of [
+        [() => HttpResponse.json({ code: 500, msg: '服务维护中' }), '服务维护中'],
+        [() => HttpResponse.error(), '加载失败，请稍后重试'],
+      ] as const) {
+        server.use(http.get(api(path), answer))
+        await open(`pages/notice/${page}`, account.userName)
+        expect([cards(), visiblePage().querySelector('.van-loading')]).toEqual([[], null])
+        expect(failedView()).toBe(`${told} 重新加载`)
+        server.resetHandlers()
+        byText('button', '重新加载', visiblePage()).click()
+        await settle()
+        expect(cards().length).toBeGreaterThan(0)
+        expect(failedView()).toBe('')
+      }
+    },
+  )
+})
+
+describe('bursts of taps', () => {
+  it('clear once for a burst on "清空": one confirmation, one request', async () => {
+    await open('pages/notice/repair/repair')
+    const seen = recordRequests()
+    for (let i = 0; i < 10; i++) await tapTitleButton(0)
+    await tapModal('确定')
+    expect(changes(seen)).toHaveLength(1)
+    expect(cards()).toHaveLength(0)
+  })
+
+  it('answer a visitor once for a burst on "允许"', async () => {
+    await open('pages/notice/visit/visit')
+    const seen = recordRequests()
+    const allow = [...cards()[0]!.querySelectorAll('button')].find((b) => b.textContent?.trim() === '允许')!
+    for (let i = 0; i < 10; i++) allow.click()
+    await settle()
+    expect(changes(seen)).toHaveLength(1)
   })
 })

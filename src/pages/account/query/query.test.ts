@@ -85,3 +85,20 @@ describe('account query for a resident', () => {
     expect(cards(h)).toEqual([])
   })
 })
+
+describe('account counts that cannot be had', () => {
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 500, msg: '统计服务维护中' })],
+    ['unanswered', () => HttpResponse.error()],
+  ])('%s, leave the numbers empty without a word, and the look-up works', async (_, answer) => {
+    server.use(http.get(`${apiOrigin}/prod-api/system/app/statistics`, answer))
+    logIn('wuyue')
+    const h = await openPage(ROUTE)
+    expect(h.wrapper.find('.counts').text()).toBe('物业账号数住户账号数')
+    expect(h.wrapper.find('.van-loading').exists()).toBe(false)
+    expect(toastText()).toBe('')
+    await fill({ phone: '13800000001' })
+    await tap('查询')
+    expect(cards(h)).toHaveLength(3)
+  })
+})

@@ -1,5 +1,5 @@
 import { listOf, outcome, tellFailure } from '@/api/answer'
-import { useLoad } from '@/composables'
+import { useLoad, useSubmit } from '@/composables'
 import { onNavigationBarButtonTap, showModal, type Query } from '@/platform'
 
 const rowsIn = <T extends object>(answer: unknown): T[] =>
@@ -33,7 +33,8 @@ export async function succeeded(request: () => Promise<unknown>, failed: string)
 export function useNoticeList<A, T extends object = RowOf<A>>(options: NoticeListOptions<T, A>) {
   const {
     data: list,
-    loading,
+    state,
+    error,
     reload,
   } = useLoad(options.fetch, {
     pick: options.rows ?? rowsIn<T>,
@@ -41,10 +42,9 @@ export function useNoticeList<A, T extends object = RowOf<A>>(options: NoticeLis
     failText: '加载失败，请稍后重试',
     onData: options.onData,
   })
-  let clearing = false
 
-  async function confirmClear() {
-    if (clearing) return
+  // one confirmation and one clear at a time, however the button is tapped
+  const { submit: confirmClear } = useSubmit(async () => {
     const { confirm } = await showModal({
       title: '删除',
       content: '确定清空列表吗？',
@@ -52,16 +52,11 @@ export function useNoticeList<A, T extends object = RowOf<A>>(options: NoticeLis
       cancelText: '取消',
     })
     if (!confirm) return
-    clearing = true
-    try {
-      if (await succeeded(() => options.clear(list.value), '清空失败，请稍后重试')) list.value = []
-    } finally {
-      clearing = false
-    }
-  }
+    if (await succeeded(() => options.clear(list.value), '清空失败，请稍后重试')) list.value = []
+  })
 
   onNavigationBarButtonTap(() => void confirmClear())
-  return { list, loading, reload }
+  return { list, state, error, reload }
 }
 
 /** The `id` of every row, in order. */

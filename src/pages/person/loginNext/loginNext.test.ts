@@ -1,7 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { byText, closeApp, logIn, openPage, settle, tap, topRoute, type Harness } from '@/test/page-kit'
-import { routesOf } from '@mock/msw.ts'
+import { http, HttpResponse } from 'msw'
+import {
+  byText,
+  closeApp,
+  logIn,
+  openPage,
+  settle,
+  tap,
+  toastText,
+  topRoute,
+  visiblePage,
+  type Harness,
+} from '@/test/page-kit'
+import { routesOf, server } from '@mock/msw.ts'
+import { apiOrigin } from '@mock/ports.ts'
 import { choicesOf, PENDING_TOKEN_EVENT } from './choices'
 
 const ROUTE = 'pages/person/loginNext/loginNext'
@@ -61,6 +74,28 @@ describe('second log-in step', () => {
       '物业服务中心',
       expect.objectContaining({ roleName: '巡更员' }),
     ])
+  })
+})
+
+describe('confirming the step', () => {
+  it('goes once for a burst of taps on "登录"', async () => {
+    const { h } = await openStep('13800000001')
+    const button = byText('button', '登录', visiblePage())
+    for (let i = 0; i < 10; i++) button.click()
+    await settle()
+    expect(routesOf(h.requests).filter((r) => r === 'GET /push/bindAlias')).toHaveLength(1)
+    expect(topRoute()).toBe('pages/tabBar/index/index')
+  })
+
+  it('keeps the pickers empty when the user cannot be had', async () => {
+    let asked = 0
+    // the start-up's own user request is answered; the step's gets none
+    server.use(
+      http.get(`${apiOrigin}/prod-api/getInfo`, () => (++asked > 1 ? HttpResponse.error() : undefined)),
+    )
+    const { h } = await openStep('13800000001')
+    expect(shown(h)).toEqual(['', ''])
+    expect(toastText()).toBe('')
   })
 })
 

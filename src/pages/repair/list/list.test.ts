@@ -4,6 +4,7 @@ import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { TICKET_ACCOUNTS } from '@mock/person-data.ts'
+import { navigateBack } from '@/platform'
 import {
   closeApp,
   logIn,
@@ -12,6 +13,7 @@ import {
   routes,
   settle,
   tapTitleButton,
+  toastText,
   titleButtonTexts,
   topPage,
 } from '@/test/page-kit'
@@ -70,5 +72,20 @@ describe("the resident's repair list", () => {
     logIn(DEMO_ACCOUNTS.resident.userName)
     await openPage('pages/repair/list/list')
     expect(paneText(0)).toContain('服务暂不可用')
+  })
+
+  it('keeps the tickets shown, without a word, when a later load fails', async () => {
+    logIn(DEMO_ACCOUNTS.resident.userName)
+    await openPage('pages/repair/list/list')
+    const before = [0, 1, 2].map(rows)
+    await topPage().findAll('.van-cell')[0]!.trigger('click')
+    await settle()
+    server.use(http.get(listPath, () => HttpResponse.error()))
+    const seen = recordRequests()
+    await navigateBack()
+    await settle()
+    expect(seen.map((r) => r.path)).toEqual(['/repair/app/workOrderListApp'])
+    expect([0, 1, 2].map(rows)).toEqual(before)
+    expect(toastText()).toBe('')
   })
 })

@@ -13,6 +13,7 @@ import {
   recordRequests,
   settle,
   textOf,
+  toastText,
   visiblePage,
 } from '@/test/page-kit'
 
@@ -149,5 +150,37 @@ describe('home tab', () => {
     await switchTab('/pages/tabBar/index/index')
     await settle()
     expect([menu(), q('.van-swipe-item').length]).toEqual(before)
+  })
+
+  it.each([
+    ['a refused appInfo', http.get(appInfoPath, () => HttpResponse.json({ code: 500, msg: '服务繁忙' })), ''],
+    ['an appInfo without data', http.get(appInfoPath, () => HttpResponse.json({ code: 200 })), ''],
+    ['an appInfo with no answer', http.get(appInfoPath, () => HttpResponse.error()), '首页加载失败'],
+  ])(
+    'after %s on its first show keeps its first look, telling only of no answer',
+    async (_, handler, told) => {
+      server.use(handler)
+      await openHome(resident.userName)
+      expect(menu()).toEqual([])
+      expect(q('.home__banner img').map((img) => img.getAttribute('src'))).toEqual(['/static/test.png'])
+      // a modal for no answer, and nothing else
+      if (told) expect(toastText({ dialogs: true })).toContain(told)
+      else expect(toastText({ dialogs: true })).toBe('')
+    },
+  )
+
+  it('asks for no menu and says nothing while the session cannot be had', async () => {
+    let checks = 0
+    // the start-up's own token check passes; the home tab's gets no answer
+    server.use(
+      http.get(`${apiOrigin}/prod-api/app/judgeToken`, () =>
+        ++checks > 1 ? HttpResponse.error() : undefined,
+      ),
+    )
+    const seen = recordRequests()
+    await openHome(resident.userName)
+    expect(checks).toBe(2)
+    expect(seen.some((r) => r.path === '/homePage/appInfo')).toBe(false)
+    expect([menu(), toastText({ dialogs: true })]).toEqual([[], ''])
   })
 })

@@ -98,6 +98,15 @@ describe('log-out', () => {
     expect(cards()).toEqual(['住宅信息 当前小区', '系统信息 关于Cendra社区'])
   })
 
+  it('sends one log-out for a burst of taps', async () => {
+    await openMine(resident.userName)
+    const seen = recordRequests()
+    for (let i = 0; i < 10; i++) cell('退出登录').click()
+    await tapModal('确定')
+    expect(seen.filter((r) => r.path === '/logout')).toHaveLength(1)
+    expect(header()).toBe('请登录')
+  })
+
   it('does nothing on 取消', async () => {
     await openMine(resident.userName)
     const seen = recordRequests()

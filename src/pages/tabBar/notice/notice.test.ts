@@ -4,6 +4,7 @@ import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { getCurrentPages, navigateBack, switchTab } from '@/platform'
 import {
+  byText,
   closeApp,
   DEMO_ACCOUNTS,
   logIn,
@@ -12,6 +13,7 @@ import {
   pageShown,
   settle,
   textOf,
+  toastText,
   visiblePage,
 } from '@/test/page-kit'
 import { countText, iconOf } from './categories'
@@ -99,6 +101,31 @@ describe('notices tab', () => {
     expect(cards().map(textOf)).toEqual(before)
     expect(noticeDot()).toBe(true)
   })
+})
+
+describe('notices tab whose first load cannot be had', () => {
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 500, msg: '通知服务维护中' }), '通知服务维护中'],
+    ['unanswered', () => HttpResponse.error(), '请求失败，请稍后重试'],
+  ])(
+    '%s, ends its loading in the failed view without a toast, and its retry loads',
+    async (_, reply, told) => {
+      server.use(http.get(categoriesPath, reply))
+      await openTab()
+      const failed = () => textOf(visiblePage().querySelector('.load-state--failed'))
+      expect([cards(), visiblePage().querySelector('.van-loading'), failed()]).toEqual([
+        [],
+        null,
+        `${told} 重新加载`,
+      ])
+      expect(toastText()).toBe('')
+      server.resetHandlers()
+      byText('button', '重新加载', visiblePage()).click()
+      await settle()
+      expect(cards().length).toBeGreaterThan(0)
+      expect(noticeDot()).toBe(true)
+    },
+  )
 })
 
 describe('category icons and tags', () => {
