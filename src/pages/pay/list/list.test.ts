@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { Swipe, type SwipeInstance } from 'vant'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@mock/api.ts'
 import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS } from '@mock/person.ts'
@@ -78,7 +78,8 @@ describe('fee list', () => {
     async (_, answer) => {
       server.use(http.get(listPath, answer))
       await open('1')
-      expect(loadingShown()).toBe(false)
+      // the indicator leaves with its transition
+      await vi.waitFor(() => expect(loadingShown()).toBe(false))
       expect(panes().map((pane) => pane.text().includes('重新加载'))).toEqual([true, true, true, true])
       expect(topPage().text()).not.toContain('暂无数据')
       server.resetHandlers()
