@@ -100,7 +100,49 @@ test('a patroller walks a round with the camera and finds it under the results',
 
   await schedule.getByRole('button', { name: '历史' }).click()
   const results = page$(page, 'pages/inspect/result/result')
-  await expect(results.locator('.name-picker')).toHaveText('岑远舟')
+  await expect(results.locator('.list-picker')).toHaveText('岑远舟')
   await results.getByRole('button', { name: '查询' }).click()
   await expect(results.locator('tbody tr')).toHaveText(['09:0010:00已完成'])
+})
+
+test('a 401 of the file service during a scan asks about the photo, and the session ends once when the server agrees', async ({
+  page,
+}) => {
+  // the stand-in's data stays as it was: both 401s are played here
+  await page.route('**/commonFile/upload', (route) =>
+    route.fulfill({ json: { code: 401, msg: '登录状态已过期，请重新登录' } }),
+  )
+  const scans: unknown[] = []
+  await page.route('**/patrol/scanQR', (route) => {
+    scans.push(route.request().postDataJSON())
+    return route.fulfill({ json: { code: 401, msg: '登录状态已过期，请重新登录' } })
+  })
+  let logInPages = 0
+  page.on('request', (request) => {
+    if (request.url().includes('/captchaImage')) logInPages++
+  })
+  await openAs(page, PATROL_ACCOUNTS.patroller.userName, `/#/${SCHEDULE}`)
+  await page$(page, SCHEDULE).locator('.van-cell', { hasText: '08:00 - 09:00' }).click()
+  const round = page$(page, ROUND)
+  await round.getByRole('button', { name: '巡更点扫码' }).click()
+  await expect(page.locator('.van-dialog')).toContainText('扫码成功。请对环境拍照。', { timeout: 15_000 })
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
+  await (await chooser).setFiles(join(process.cwd(), 'public/static/map/locat3.png'))
+
+  // the scan is not dropped: the patroller is told the photo did not go up
+  const asked = page.locator('.van-dialog', { hasText: '照片上传失败' })
+  await expect(asked).toBeVisible()
+  await expect(asked.getByRole('button', { name: '重新拍照' })).toBeVisible()
+  expect(scans).toEqual([])
+  await expect(round).toBeVisible()
+  await asked.getByRole('button', { name: '不带照片提交' }).click()
+
+  await expect(page).toHaveURL(/#\/pages\/person\/login\/login$/)
+  expect(scans).toEqual([{ work_id: expect.anything(), patrol_point_number: 'CH-21' }])
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+  await page.waitForTimeout(500)
+  expect(logInPages).toBe(1)
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
+  await expect(page.getByText('巡更成功')).toHaveCount(0)
 })

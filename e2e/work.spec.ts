@@ -108,3 +108,27 @@ test('keeps the month pane on the screen while months are picked', async ({ page
     await expect.poll(() => boxOf('.history__day')).toEqual(onScreen)
   }
 })
+
+test('ten taps in one moment on "上 班" send one clock-in', async ({ page }) => {
+  // answered here, so the clerk's day stays as it was
+  let sent = 0
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/attendance/clock/in', async (route) => {
+    sent++
+    await held
+    await route.fulfill({ json: { code: 200, msg: '打卡成功' } })
+  })
+  await openAs(page, WORK_ACCOUNTS.clerk.userName, '/#/pages/work/working/working')
+  const clock = page$(page, 'pages/work/working/working')
+  const face = clock.getByRole('button', { name: /上 班/ })
+  await expect(face).toBeEnabled()
+  await face.evaluate((button: HTMLElement) => {
+    for (let i = 0; i < 10; i++) button.click()
+  })
+  await expect(face).toBeDisabled()
+  release()
+  await expect(page.locator('.van-toast')).toHaveText('打卡成功')
+  await expect(face).toBeEnabled()
+  expect(sent).toBe(1)
+})

@@ -93,10 +93,22 @@ describe('door-access records', () => {
     async (_, answer, told, exits) => {
       server.use(answerByType(answer))
       await openApp('/pages/accesscontrol/owner/owner', DEVICE_ACCOUNTS.noGateway.userName)
-      expect(panes().map((p) => p.text())).toEqual([told, exits])
+      // the failed entries offer to ask again
+      expect(panes().map((p) => p.text())).toEqual([`${told}重新加载`, exits])
       expect([spinning(0), spinning(1)]).toEqual([false, false])
       expect(toastText({ latest: true })).toBe(told)
       await vi.waitFor(() => expect(loadingShown()).toBe(false))
     },
   )
+
+  it('asks both again from the failed view and shows what came', async () => {
+    server.use(http.get(listPath, () => HttpResponse.error(), { once: true }))
+    await openApp('/pages/accesscontrol/owner/owner', DEVICE_ACCOUNTS.resident.userName)
+    const requests = recordRequests()
+    await panes()[0]!.get('.load-state--failed button').trigger('click')
+    await settle()
+    expect(requests.map((r) => r.query)).toEqual([{ type: '0' }, { type: '1' }])
+    expect(rows(0)).toHaveLength(3)
+    expect(rows(1)).toHaveLength(2)
+  })
 })

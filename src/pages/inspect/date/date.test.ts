@@ -1,4 +1,4 @@
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@mock/api.ts'
 import { dayFromToday, PATROL_ACCOUNTS } from '@mock/inspect-data.ts'
@@ -9,7 +9,9 @@ import {
   logIn,
   openPage,
   settle,
+  tap,
   tapTitleButton,
+  toastText,
   topPage,
   topRoute,
   type Harness,
@@ -101,6 +103,37 @@ describe('schedule', () => {
     held.forEach((release) => release())
     await settle()
     expect(schedulePaths(h).slice(-2)).toEqual([dayFromToday(-1), dayFromToday(0)])
+    expect(rows()).toEqual(['08:00 - 09:00正在巡', '14:00 - 15:00未巡更'])
+  })
+})
+
+describe('schedule on a failing server', () => {
+  beforeEach(() => logIn(PATROL_ACCOUNTS.patroller.userName))
+  const schedule = `${apiOrigin}/prod-api/patrol/getWorkSchedule`
+
+  it('shows the failed view, not "暂无排班", when today’s tasks do not come; its retry loads them', async () => {
+    server.use(http.get(schedule, () => HttpResponse.error(), { once: true }))
+    await openPage(ROUTE)
+    expect(topPage().get('.load-state--failed').text()).toBe('请求失败，请稍后重试重新加载')
+    expect(topPage().text()).not.toContain('暂无排班')
+    await tap('重新加载')
+    expect(rows()).toEqual(['08:00 - 09:00正在巡', '14:00 - 15:00未巡更'])
+  })
+
+  it('marks no day, without a word, when the days do not come', async () => {
+    server.use(http.get(`${apiOrigin}/prod-api/patrol/getWorksDateInfo`, () => HttpResponse.error()))
+    await openPage(ROUTE)
+    expect(topPage().findAll('button[aria-label$="有记录"]')).toHaveLength(0)
+    expect(toastText()).toBe('')
+    expect(rows()).toEqual(['08:00 - 09:00正在巡', '14:00 - 15:00未巡更'])
+  })
+
+  it('keeps the tasks shown when a tapped day is refused, and says so', async () => {
+    await openPage(ROUTE)
+    server.use(http.get(schedule, () => HttpResponse.json({ code: 500, msg: '排班服务维护中' })))
+    await (await day(dayFromToday(-1))).trigger('click')
+    await settle()
+    expect(toastText({ latest: true })).toBe('排班服务维护中')
     expect(rows()).toEqual(['08:00 - 09:00正在巡', '14:00 - 15:00未巡更'])
   })
 })

@@ -47,7 +47,7 @@ beforeEach(() => {
 })
 
 async function pickGroup(name: string) {
-  await topPage().get('.name-picker').trigger('click')
+  await topPage().get('.list-picker__line').trigger('click')
   await settle()
   byText('.van-picker-column__item', name).click()
   await settle()
@@ -128,4 +128,20 @@ describe('patrol map', () => {
     expect(toastText()).toBe('')
     expect(topPage().text()).not.toContain('暂无数据')
   })
+
+  it.each([
+    ['groups', /\/patrol\/groupList/],
+    ['tasks', /\/patrol\/getPatrolWorkInfo/],
+  ])(
+    'shows the failed view, not "暂无数据", when the first %s do not come; its retry asks again',
+    async (_, path) => {
+      server.use(http.get(path, () => HttpResponse.error(), { once: true }))
+      await openPage(ROUTE)
+      expect(topPage().find('.load-state--failed').text()).toBe('请求失败，请稍后重试重新加载')
+      expect(topPage().text()).not.toContain('暂无数据')
+      expect(toastText()).toBe('')
+      await tap('重新加载')
+      expect(rows()).toHaveLength(4)
+    },
+  )
 })

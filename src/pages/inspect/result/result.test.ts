@@ -27,7 +27,7 @@ const asked = (h: Harness) =>
     .map((r) => Object.fromEntries(new URL(r.url).searchParams))
 
 async function pickMember(name: string) {
-  await topPage().get('.name-picker').trigger('click')
+  await topPage().get('.list-picker__line').trigger('click')
   await settle()
   byText('.van-picker-column__item', name).click()
   await settle()
@@ -41,7 +41,7 @@ describe('patrol results', () => {
   it('starts on the first member of the list, not the logged-in one, and asks only on "查询"', async () => {
     logIn(e2eLead.userName)
     const h = await openPage(ROUTE)
-    expect(topPage().get('.name-picker').text()).toBe('邵子航')
+    expect(topPage().get('.list-picker').text()).toBe('邵子航')
     expect(asked(h)).toEqual([])
     expect(topPage().text()).toContain('暂无数据')
     await tap('查询')
@@ -132,5 +132,16 @@ describe('patrol results', () => {
     expect(rows()).toEqual(before)
     expect(toastText()).toBe('')
     expect(topPage().text()).not.toContain('暂无数据')
+  })
+
+  it('shows the failed view, not "暂无数据", when the first query does not come', async () => {
+    logIn(e2eLead.userName)
+    server.use(http.get(/\/patrol\/getAppWorkResult/, () => HttpResponse.error(), { once: true }))
+    await openPage(ROUTE)
+    await tap('查询')
+    expect(topPage().find('.load-state--failed').text()).toBe('请求失败，请稍后重试重新加载')
+    expect(toastText()).toBe('')
+    await tap('重新加载')
+    expect(rows()).toHaveLength(2)
   })
 })

@@ -2,7 +2,8 @@
 // and what a scanned code must hold.
 import type { PatrolPoint } from '@/services/inspect'
 
-export interface PointMarker {
+// a type, not an interface: the map takes it as one of its marker records
+export type PointMarker = {
   id: number | string
   is_patrol: 'Y' | 'N'
   latitude: number

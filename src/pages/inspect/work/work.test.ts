@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { pointCode, PATROL_ACCOUNTS } from '@mock/inspect-data.ts'
 import { server } from '@mock/msw.ts'
 import { fileOrigin } from '@mock/ports.ts'
@@ -17,6 +17,8 @@ import {
   toastText,
   topPage,
 } from '@/test/page-kit'
+import { apiClient } from '@/api/client'
+import { setStorageSync } from '@/platform/storage'
 import { installLocationSource, installScanner, type LocationSource } from '@/platform'
 
 const { patroller } = PATROL_ACCOUNTS
@@ -40,6 +42,15 @@ const buttons = () =>
     .findAll('button')
     .map((b) => b.text())
     .filter((t) => ['开始巡更', '结束巡更', '巡更点扫码'].includes(t))
+
+/** Scans the code of point `number`, confirms the prompt for a photo and takes one. */
+async function scanAndShoot(number: string) {
+  installScanner(async () => pointCode(number))
+  await tap('巡更点扫码')
+  await tapModal('确定')
+  await pick(pictureFile())
+  await settle()
+}
 
 function fakePosition() {
   const stop = vi.fn()
@@ -84,6 +95,23 @@ describe('the round page', () => {
     expect(topPage().findAll('.van-cell')).toHaveLength(0)
     expect(position.source).not.toHaveBeenCalled()
   })
+
+  it.each([
+    ['fails', () => HttpResponse.error(), '请求失败，请稍后重试'],
+    ['is refused', () => HttpResponse.json({ code: 500, msg: '巡更服务维护中' }), '巡更服务维护中'],
+    ['brings no points list', () => HttpResponse.json({ code: 200, workStatus: 2 }), '请求失败，请稍后重试'],
+  ])(
+    'shows the failed view when the first load %s, and the round once it is loaded again',
+    async (_, answer, text) => {
+      server.use(http.get(/\/patrol\/patrolLinePoint/, answer, { once: true }))
+      await openPage(UNDER_WAY, [SCHEDULE])
+      expect(topPage().find('.load-state--failed').text()).toBe(`${text}重新加载`)
+      await tap('重新加载')
+      expect(cells()).toHaveLength(4)
+      expect(buttons()).toEqual(['巡更点扫码'])
+      expect(position.source).toHaveBeenCalledOnce()
+    },
+  )
 
   it('watches the position once the points answered, tells its errors, and stops when the page goes back', async () => {
     await openPage(UNDER_WAY, [SCHEDULE])
@@ -131,25 +159,50 @@ describe('the round page', () => {
     expect(topPage().text()).toContain('已结束')
   })
 
-  it('after a failed upload, sends the scan without a photo when asked', async () => {
+  it.each([
+    ['refuses the photo', { code: 500, msg: '存储已满' }],
+    ['answers 401: the upload is refused, no session ends', { code: 401, msg: '登录状态已过期，请重新登录' }],
+  ])(
+    'when the file service %s, asks about the photo and sends the scan without it when told',
+    async (_, answer) => {
+      await openPage(UNDER_WAY, [SCHEDULE])
+      let fields: string[] = []
+      server.use(
+        http.post(`${fileOrigin}/commonFile/upload`, async ({ request }) => {
+          fields = [...(await request.formData()).keys()]
+          return HttpResponse.json(answer)
+        }),
+      )
+      const seen = recordRequests()
+      await scanAndShoot('CH-01')
+      expect(fields).toEqual(['moduleName', 'compress', 'file'])
+      expect(dialogText()).toContain('照片上传失败')
+      expect(routes().at(-1)).toBe('pages/inspect/work/work')
+      expect(seen.some((r) => r.path === '/patrol/scanQR')).toBe(false)
+      await tapModal('不带照片提交')
+      expect(seen.find((r) => r.path === '/patrol/scanQR')!.body).toEqual({
+        work_id: '7003',
+        patrol_point_number: 'CH-01',
+      })
+      expect(dialogText()).toContain('CH-01 巡更成功')
+      await tapModal('确定')
+      expect(cells()[0]).toEqual(['#1 CH-01(东门岗亭)', 'rgb(25, 190, 107)'])
+    },
+  )
+
+  it('ends the session once when the server too answers 401 after the photo was refused', async () => {
     await openPage(UNDER_WAY, [SCHEDULE])
-    server.use(
-      http.post(`${fileOrigin}/commonFile/upload`, () => HttpResponse.json({ code: 500, msg: '存储已满' })),
-    )
-    installScanner(async () => pointCode('CH-01'))
-    const seen = recordRequests()
-    await tap('巡更点扫码')
-    await tapModal('确定')
-    await pick(pictureFile())
-    await settle()
+    const ended = vi.fn()
+    onTestFinished(apiClient.onSessionEnd(ended))
+    // the session is over on the server: the file service and the server both answer 401
+    setStorageSync('token', 'tk-nobody-knows')
+    await scanAndShoot('CH-01')
     expect(dialogText()).toContain('照片上传失败')
-    expect(seen.some((r) => r.path === '/patrol/scanQR')).toBe(false)
+    expect(ended).not.toHaveBeenCalled()
     await tapModal('不带照片提交')
-    expect(seen.find((r) => r.path === '/patrol/scanQR')!.body).toEqual({
-      work_id: '7003',
-      patrol_point_number: 'CH-01',
-    })
-    expect(cells()[0]).toEqual(['#1 CH-01(东门岗亭)', 'rgb(25, 190, 107)'])
+    expect(ended).toHaveBeenCalledOnce()
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/person/login/login']), { timeout: 5000 })
+    expect(dialogText()).not.toContain('巡更成功')
   })
 
   it.each([['not json'], ['{"point":"CH-01"}'], ['{"patrol_point_number":""}']])(

@@ -122,4 +122,33 @@ describe('attendance history', () => {
     expect(toastText({ latest: true })).toBe('考勤服务维护中')
     expect(monthRows()).toEqual(before)
   })
+
+  it('shows the failed view, not "暂无数据", when the first month list does not come; its retry lists it', async () => {
+    server.use(
+      http.get(`${apiOrigin}/prod-api/attendance/clock/list`, () => HttpResponse.error(), { once: true }),
+    )
+    await openPage(ROUTE)
+    const pane = () => topPage().get('.history__month')
+    expect(pane().get('.load-state--failed').text()).toBe('请求失败，请稍后重试重新加载')
+    expect(pane().text()).not.toContain('暂无数据')
+    await pane().get('.load-state--failed button').trigger('click')
+    await settle()
+    expect(monthRows().length).toBeGreaterThan(0)
+  })
+
+  it('says below the calendar when the marks do not come; its retry marks the days', async () => {
+    server.use(
+      http.get(`${apiOrigin}/prod-api/attendance/clock/clockList`, () => HttpResponse.error(), {
+        once: true,
+      }),
+    )
+    await openPage(ROUTE)
+    const pane = () => topPage().get('.history__day')
+    expect(pane().findAll('button[aria-label$="有记录"]')).toHaveLength(0)
+    expect(pane().get('.load-state--failed').text()).toBe('请求失败，请稍后重试重新加载')
+    await pane().get('.load-state--failed button').trigger('click')
+    await settle()
+    expect(pane().find('.load-state--failed').exists()).toBe(false)
+    if (pastWorkday()) expect(pane().findAll('button[aria-label$="有记录"]').length).toBeGreaterThan(0)
+  })
 })

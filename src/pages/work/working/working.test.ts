@@ -13,6 +13,7 @@ import {
   recordRequests,
   routes,
   settle,
+  tap,
   tapModal,
   tapTitleButton,
   toastText,
@@ -23,6 +24,7 @@ import {
 const ROUTE = 'pages/work/working/working'
 const HOME = 'pages/tabBar/index/index'
 const DOWN = `${apiOrigin}/prod-api/attendance/clock/down`
+const STATE = `${apiOrigin}/prod-api/attendance/clock/clockState`
 
 const halves = () => topPage().findAll('.clock__half')
 const faces = () => halves().map((h) => h.find('.clock__done').text())
@@ -168,6 +170,27 @@ describe('clock page', () => {
     await tapHalf(0)
     expect(halves()[0]!.find('.clock__rule').text()).toBe('上班时间点：09:00')
     expect(topPage().findAll('.leaflet-overlay-pane path')).toHaveLength(1)
+  })
+
+  it('shows the failed view, not "未打卡", when the first state does not come; its retry shows the clocks', async () => {
+    server.use(http.get(STATE, () => HttpResponse.error(), { once: true }))
+    await openPage(ROUTE, [HOME])
+    expect(topPage().text()).not.toContain('未打卡')
+    expect(topPage().get('.load-state--failed').text()).toBe('请求失败，请稍后重试重新加载')
+    await tap('重新加载')
+    expect(faces()).toEqual(['未打卡', '未打卡'])
+  })
+
+  it('keeps the clocks shown when the state fails after a clock', async () => {
+    await openPage(ROUTE, [HOME])
+    stand(CLOCK_PLACE)
+    await tapHalf(0)
+    const shown = faces()
+    expect(shown[0]).toMatch(/^\d{2}:\d{2}/)
+    server.use(http.get(STATE, () => HttpResponse.error()))
+    await tapHalf(0)
+    expect(toastText({ latest: true })).toBe('今日已上班打卡')
+    expect(faces()).toEqual(shown)
   })
 
   it('ends the session without a toast when a clock is answered 401', async () => {
