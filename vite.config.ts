@@ -7,16 +7,12 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { apiOrigin, fileOrigin } from './mock/ports.ts'
 import { payPages } from './scripts/pay-pages.ts'
 import { security } from './scripts/security.ts'
+import { settings } from './scripts/settings.ts'
 import { iconFont } from './scripts/icon-font.ts'
 import { FIRST_PAGE, moduleList } from './scripts/first-screen.mjs'
 
-// With no address set, the app follows the stand-in's ports (dev server, preview build and Vitest alike).
-process.env.VITE_SERVER_ENDPOINT ??= `${apiOrigin}/prod-api`
-process.env.VITE_FILE_SERVICE ??= `${fileOrigin}/commonFile/upload`
-process.env.VITE_WEATHER_URL ??= `${apiOrigin}/prod-api/weather`
-
 // Runs the stand-in back-end beside the dev server and `vite preview`, never in a build.
-function standIn(): Plugin {
+function standIn(env: NodeJS.ProcessEnv): Plugin {
   let started = false
   const start = async () => {
     if (started || process.env.MOCK_OFF) return
@@ -25,7 +21,7 @@ function standIn(): Plugin {
     await startMock()
   }
   // The web payment pages call the server on their own host, as they do when the server serves them.
-  const proxy = { '/prod-api': new URL(process.env.VITE_SERVER_ENDPOINT!).origin }
+  const proxy = { '/prod-api': new URL(env.VITE_SERVER_ENDPOINT!).origin }
   return {
     name: 'stand-in-back-end',
     apply: (_, env) => env.command === 'serve' && !process.env.VITEST,
@@ -35,11 +31,17 @@ function standIn(): Plugin {
   }
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts' }),
-    standIn(),
+    standIn(
+      settings(mode, process.cwd(), {
+        VITE_SERVER_ENDPOINT: `${apiOrigin}/prod-api`,
+        VITE_FILE_SERVICE: `${fileOrigin}/commonFile/upload`,
+        VITE_WEATHER_URL: `${apiOrigin}/prod-api/weather`,
+      }),
+    ),
     security(process.env),
     payPages(),
     iconFont({ firstPage: FIRST_PAGE }),
@@ -77,4 +79,4 @@ export default defineConfig({
       { extends: true, test: { name: 'scripts', environment: 'node', include: ['scripts/**/*.test.ts'] } },
     ],
   },
-})
+}))

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick, ref } from 'vue'
 import fc from 'fast-check'
 import { useLatest } from './useLatest'
 import { useLoad } from './useLoad'
@@ -60,6 +61,66 @@ describe('useLoad', () => {
       failText: '加载失败',
     }).reload()
     expect(toastText({ latest: true })).toBe('加载失败')
+  })
+
+  it.each<[string, unknown[], string]>([
+    ['nothing answered yet', [], 'loading'],
+    ['a list', [{ code: 200, data: [1] }], 'ready'],
+    ['an empty list', [{ code: 200, data: [] }], 'empty'],
+    ['a first load refused', [{ code: 500, msg: '忙' }], 'failed'],
+    ['a first load without an answer', [new TypeError('Failed to fetch')], 'failed'],
+    ['a list, then a refusal: the list stays', [{ code: 200, data: [1] }, { code: 500 }], 'ready'],
+    [
+      'nothing, then a refusal: the failure, not "nothing"',
+      [{ code: 200, data: [] }, { code: 500 }],
+      'failed',
+    ],
+    ['a failure, then a list', [{ code: 500 }, { code: 200, data: [2] }], 'ready'],
+  ])('tells one state: %s', async (_, answers, state) => {
+    const page = useLoad(
+      async () => {
+        const next = answers.shift()
+        if (next instanceof Error) throw next
+        return next as { code: number; data?: unknown[] }
+      },
+      { pick: (a) => a.data ?? [], initial: [] as unknown[], silent: true },
+    )
+    for (let i = answers.length; i > 0; i--) await page.reload()
+    expect(page.state.value).toBe(state)
+  })
+
+  it('has nothing to wait for on a page that loads only when asked', () => {
+    const page = useLoad(async () => ({ code: 200 }), { pick: () => [1], initial: [] as number[], on: [] })
+    expect(page.state.value).toBe('empty')
+  })
+
+  it("asks again when the page's inputs change, once it has loaded", async () => {
+    const day = ref('2024-05-01')
+    const asked: string[] = []
+    const page = useLoad(async () => (asked.push(day.value), { code: 200, data: day.value }), {
+      pick: (a) => a.data,
+      initial: '',
+      inputs: day,
+    })
+    day.value = '2024-05-02'
+    await nextTick()
+    expect(asked).toEqual([])
+    await page.reload()
+    day.value = '2024-05-03'
+    await nextTick()
+    await vi.waitFor(() => expect(page.data.value).toBe('2024-05-03'))
+    expect(asked).toEqual(['2024-05-02', '2024-05-03'])
+  })
+
+  it('drops the request under way and keeps what it showed', async () => {
+    const answer = deferred<{ code: number; data?: unknown }>()
+    const page = load(() => answer.promise)
+    const asked = page.reload()
+    expect(page.loading.value).toBe(true)
+    page.drop()
+    answer.resolve({ code: 200, data: 'late' })
+    await asked
+    expect([page.data.value, page.loading.value]).toEqual(['start', false])
   })
 
   it('takes only the latest answer', async () => {

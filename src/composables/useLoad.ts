@@ -40,7 +40,9 @@ export function useLoad<A, T>(fetch: (query: Query) => Promise<A | undefined>, o
   const data = ref(options.initial) as Ref<T>
   const loading = ref(false)
   const error = ref('')
-  const answered = ref(false)
+  const on = options.on ?? ['load']
+  // a page that loads only when asked (`on: []`) has nothing to wait for before it asks
+  const answered = ref(on.length === 0)
   const query = ref<Query>({})
   const latest = useLatest()
   const isEmpty = options.isEmpty ?? isNothing
@@ -88,7 +90,13 @@ export function useLoad<A, T>(fetch: (query: Query) => Promise<A | undefined>, o
     else if (answer.kind !== 'ended') fail(failureText(answer, options.failText))
   }
 
-  const on = options.on ?? ['load']
+  /** Drops the request under way (what it asked for is no longer shown); what is shown stays. */
+  function drop(): void {
+    latest.drop()
+    loading.value = false
+    unmask()
+  }
+
   onLoad((q) => {
     query.value = q
     if (on.includes('load')) void reload()
@@ -99,10 +107,7 @@ export function useLoad<A, T>(fetch: (query: Query) => Promise<A | undefined>, o
       if (loaded) void reload()
     })
   // leaving the page closes the indicator it opened, and a late answer changes nothing
-  onUnload(() => {
-    latest.drop()
-    unmask()
-  })
+  onUnload(drop)
 
-  return { data, state, loading, error, query, reload }
+  return { data, state, loading, error, query, reload, drop }
 }

@@ -105,6 +105,12 @@ export async function pageShown(route?: string): Promise<void> {
 export async function closeApp(): Promise<void> {
   closeDialog()
   closeToast(true)
+  // a toast that is still leaving would be read by the next test as its own
+  await vi
+    .waitFor(() => {
+      if (toastText({ dialogs: true })) throw new Error('a toast or dialog is still leaving')
+    })
+    .catch(() => {})
   wrapper?.unmount()
   wrapper = null
   stopForgetting()

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { LoadState as State } from '@/composables'
 import LoadState from './load-state.vue'
 
-const shown = (props: Record<string, unknown>) =>
+const shown = (props: { state: State } & Record<string, unknown>) =>
   mount(LoadState, { props, slots: { default: '<p class="data">rows</p>' } })
 
 describe('load-state', () => {
@@ -29,8 +29,13 @@ describe('load-state', () => {
     const retry = vi.fn()
     const view = shown({ state: 'failed', error: 'x', retry })
     await view.get('button').trigger('click')
-    expect(retry).toHaveBeenCalledOnce()
+    // with nothing: a click event taken for the page's query would ask for something else
+    expect(retry).toHaveBeenCalledWith()
     expect(shown({ state: 'failed', error: 'x' }).find('button').exists()).toBe(false)
+  })
+
+  it('says its loading text under the spinner', () => {
+    expect(shown({ state: 'loading', loadingText: '加载中' }).get('.van-loading').text()).toBe('加载中')
   })
 
   it("shows the page's own empty text or slot", () => {

@@ -1,7 +1,7 @@
-import { computed, ref } from 'vue'
+import { ref } from 'vue'
 import { listOf } from '@/api/answer'
 import { dayOf } from '@/components/marked-calendar/calendar'
-import { useLoad, type LoadState } from '@/composables'
+import { useLoad } from '@/composables'
 import { onLoad } from '@/platform'
 import type { PatrolWork } from '@/services/inspect'
 
@@ -15,31 +15,16 @@ export function usePatrolLookup<A>(
   rowsOf: (answer: A) => unknown,
 ) {
   const time = ref('')
-  // a choice changed while a query was under way: its answer is read as none
-  let choice = 0
-  const load = useLoad(
-    async () => {
-      const asked = choice
-      const answer = await ask(time.value)
-      return asked === choice ? answer : undefined
-    },
-    {
-      pick: (answer) => listOf<PatrolWork>(rowsOf(answer)),
-      initial: [] as PatrolWork[],
-      on: [],
-      readable: (answer) => Array.isArray(rowsOf(answer)),
-      silent: true,
-    },
-  )
-  // before the first query there is nothing to wait for
-  const state = computed<LoadState>(() =>
-    load.state.value === 'loading' && !load.loading.value ? 'empty' : load.state.value,
-  )
+  const load = useLoad(() => ask(time.value), {
+    pick: (answer) => listOf<PatrolWork>(rowsOf(answer)),
+    initial: [] as PatrolWork[],
+    on: [],
+    readable: (answer) => Array.isArray(rowsOf(answer)),
+    silent: true,
+  })
 
   /** What is asked for changed: an answer under way is for a choice no longer shown. */
-  function changed(): void {
-    choice++
-  }
+  const changed = load.drop
 
   function pickDay(day: string): void {
     time.value = day
@@ -50,5 +35,13 @@ export function usePatrolLookup<A>(
     time.value = dayOf(new Date())
   })
 
-  return { list: load.data, state, error: load.error, time, query: () => load.reload(), changed, pickDay }
+  return {
+    list: load.data,
+    state: load.state,
+    error: load.error,
+    time,
+    query: () => load.reload(),
+    changed,
+    pickDay,
+  }
 }
