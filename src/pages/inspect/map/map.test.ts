@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@mock/api.ts'
 import { dayFromToday, PATROL_ACCOUNTS } from '@mock/inspect-data.ts'
 import { server } from '@mock/msw.ts'
@@ -82,8 +82,8 @@ describe('patrol map', () => {
     await openPage(ROUTE)
     await topPage().findAll('tbody tr')[0]!.trigger('click')
     await settle()
-    // line 1, CH-02 visited; the points came before any position
-    expect(pins()).toEqual(['locat4.png', 'locat3.png', 'locat4.png', 'locat4.png'])
+    // line 1, CH-02 visited; the points came before any position (the map's own chunk may still be on its way)
+    await vi.waitFor(() => expect(pins()).toEqual(['locat4.png', 'locat3.png', 'locat4.png', 'locat4.png']))
     move({ latitude: 30.2725, longitude: 120.1565 })
     await settle()
     expect(pins()[0]).toBe('person2.png')
