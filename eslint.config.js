@@ -4,9 +4,16 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier/flat'
 import globals from 'globals'
 
-// The platform is reached through `@/platform`; these few inner modules are imported by path because they are
-// what script code and pages take by name: `$calc`, and the two components that render outside content.
-const platformEntries = ['@/platform/calc', '@/platform/rich-text', '@/platform/web-view']
+// The platform is reached through `@/platform`; these few inner modules are imported by path: `$calc`, the two
+// components that render outside content, and the facilities whose libraries only their pages should load.
+const platformEntries = [
+  '@/platform/calc',
+  '@/platform/rich-text',
+  '@/platform/web-view',
+  '@/platform/position',
+  '@/platform/scanner',
+  '@/platform/video',
+]
 
 const deepPlatform = {
   group: ['@/platform/*', '@/platform/**', ...platformEntries.map((entry) => `!${entry}`)],

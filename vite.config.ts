@@ -56,10 +56,21 @@ export default defineConfig(({ mode }) => ({
   server: { host: true, port: Number(process.env.PORT ?? 5173) },
   preview: { host: true, port: Number(process.env.PORT ?? 4173), strictPort: true },
   optimizeDeps: {
-    include: ['vant', 'vant/es', 'big.js', 'dompurify', 'pinia', 'leaflet', 'gcoord', 'qr-scanner'],
+    include: ['vant', 'vant/es', 'dompurify', 'pinia', 'leaflet', 'gcoord', 'qr-scanner'],
   },
   // the manifest and the module list tell what the first screen loads (scripts/first-screen.mjs)
-  build: { target: 'es2020', chunkSizeWarningLimit: 400, manifest: true },
+  // no page uses the options API: the runtime leaves it out
+  define: { __VUE_OPTIONS_API__: 'false' },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 400,
+    manifest: true,
+    modulePreload: false,
+    rollupOptions: {
+      // our own modules do nothing when imported: one a page does not use stays out of its chunks
+      treeshake: { moduleSideEffects: (id: string) => !/\/src\/(?!main\.ts).*\.ts$/.test(id) },
+    },
+  },
   test: {
     restoreMocks: true,
     // the first import of a page transforms the kit it uses, which is slow on a busy machine
@@ -71,7 +82,7 @@ export default defineConfig(({ mode }) => ({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
-          setupFiles: ['mock/vitest-setup.ts'],
+          setupFiles: ['mock/vitest-setup.ts', 'src/test/setup.ts'],
           server: { deps: { inline: ['vant'] } },
         },
       },

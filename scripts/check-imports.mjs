@@ -18,7 +18,7 @@ export const LAYERS = [
   ['src/components'],
   ['src/mixins'],
   ['src/pages'],
-  ['src/pages.ts', 'src/App.vue', 'src/main.ts'],
+  ['src/pages.ts', 'src/App.vue', 'src/main.ts', 'src/idle.ts'],
 ]
 
 const isTest = (file) => /\.test\.ts$/.test(file) || file.startsWith('src/test/')

@@ -55,7 +55,7 @@ export function htmlFiles(html) {
  * The first screen's files: the entry chunks, the page `firstPage` and everything they import statically, with
  * their style sheets, and what index.html links.
  */
-export function firstScreenFiles(manifest, html, firstPage = FIRST_PAGE) {
+export function firstScreenFiles(manifest, html, firstPage = FIRST_PAGE, inEntry) {
   const scripts = new Set()
   const styles = new Set()
   const seen = new Set()
@@ -69,8 +69,9 @@ export function firstScreenFiles(manifest, html, firstPage = FIRST_PAGE) {
   }
   const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry)
   entries.forEach(visit)
-  if (!manifest[firstPage]) throw new Error(`the build has no chunk for ${firstPage}`)
-  visit(firstPage)
+  // a first page built into the entry chunk has no chunk of its own (`inEntry` tells it is there)
+  if (manifest[firstPage]) visit(firstPage)
+  else if (!inEntry?.(firstPage)) throw new Error(`the build has no chunk for ${firstPage}`)
   const linked = htmlFiles(html)
   linked.scripts.forEach((file) => scripts.add(file))
   linked.styles.forEach((file) => styles.add(file))
@@ -97,7 +98,15 @@ const gzipSize = (data) => gzipSync(data).length
 export function measure(dir, firstPage = FIRST_PAGE) {
   const read = (file) => readFileSync(join(dir, file))
   const manifest = JSON.parse(read('.vite/manifest.json').toString())
-  const files = firstScreenFiles(manifest, read('index.html').toString(), firstPage)
+  const modules = existsSync(join(dir, '.vite/modules.json'))
+    ? JSON.parse(read('.vite/modules.json').toString())
+    : null
+  const inEntry = (page) =>
+    Object.entries(manifest).some(
+      ([, chunk]) =>
+        chunk.isEntry && Object.keys(modules?.[chunk.file] ?? {}).some((id) => id.endsWith(page)),
+    )
+  const files = firstScreenFiles(manifest, read('index.html').toString(), firstPage, inEntry)
   const scripts = files.scripts.map((file) => ({ file, gzip: gzipSize(read(file)) }))
   const styles = files.styles.map((file) => ({ file, gzip: gzipSize(read(file)) }))
   for (const sheet of files.styles)
@@ -108,9 +117,6 @@ export function measure(dir, firstPage = FIRST_PAGE) {
       // a compressed font travels as it is
       styles.push({ file, gzip: read(file).length })
     }
-  const modules = existsSync(join(dir, '.vite/modules.json'))
-    ? JSON.parse(read('.vite/modules.json').toString())
-    : null
   const entryLibraries = {}
   for (const file of files.entry)
     for (const [id, bytes] of Object.entries(modules?.[file] ?? {})) {

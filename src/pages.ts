@@ -1,7 +1,10 @@
-// The page registry: every page in registration order with its window settings and the tab bar. A page file at `src/<route>.vue` takes its route; a route without one opens the
-// shared "not built yet" page.
+// The page registry: every page in registration order with its window settings and the tab bar. A page file at
+// `src/<route>.vue` takes its route; a route without one opens the shared "not built yet" page.
 import type { Component } from 'vue'
 import type { PageDef, PageStyle, Registry, TabBarDef } from '@/platform'
+// the page the app opens on is part of the start-up itself: its first screen comes with the entry script, and its
+// entry in the page files below resolves to it at once
+import './pages/tabBar/index/index.vue'
 
 export const entryPage = 'pages/tabBar/index/index'
 

@@ -1,5 +1,5 @@
 import { ref, watch, type Ref, type WatchSource } from 'vue'
-import { failureText, outcome, type FailText } from '@/api/answer'
+import { failureText, outcome, type FailText, type Outcome } from '@/api/answer'
 import { hideLoading, onLoad, onShow, onUnload, showLoading, showToast, type Query } from '@/platform'
 import { isNothing, loadStateOf } from './load-state'
 import { useLatest } from './useLatest'
@@ -28,7 +28,7 @@ export interface LoadOptions<A, T> {
   /** after each success, with the whole answer */
   onData?: (data: T, answer: A) => void
   /** after each failure (not the end of the session), with its text: a page that tells it otherwise (a modal) */
-  onFailure?: (text: string) => void
+  onFailure?: (text: string, result: Outcome<A>) => void
 }
 
 /**
@@ -62,10 +62,11 @@ export function useLoad<A, T>(fetch: (query: Query) => Promise<A | undefined>, o
     data.value = value
   }
 
-  function fail(text: string) {
+  function fail(result: Outcome<A>) {
+    const text = failureText(result, options.failText)
     error.value = text
     if (!options.silent) showToast(text)
-    options.onFailure?.(text)
+    options.onFailure?.(text, result)
   }
 
   async function reload(next?: Query): Promise<void> {
@@ -82,12 +83,11 @@ export function useLoad<A, T>(fetch: (query: Query) => Promise<A | undefined>, o
     unmask()
     const answer = result.value
     if (answer.kind === 'ok') {
-      if (options.readable && !options.readable(answer.answer))
-        return fail(failureText(answer, options.failText))
+      if (options.readable && !options.readable(answer.answer)) return fail(answer)
       show(options.pick(answer.answer))
       options.onData?.(data.value, answer.answer)
     } else if (answer.kind === 'refused' && options.refused) show(options.refused(answer.answer))
-    else if (answer.kind !== 'ended') fail(failureText(answer, options.failText))
+    else if (answer.kind !== 'ended') fail(answer)
   }
 
   /** Drops the request under way (what it asked for is no longer shown); what is shown stays. */

@@ -1,8 +1,26 @@
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant/es/toast'
-import { showDialog } from 'vant/es/dialog'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import { onPageLeave, top } from './navigator/stack'
+
+type ToastKit = typeof import('./toast-kit')
+let toastKit: ToastKit | undefined
+let toastKitLoading: Promise<ToastKit> | undefined
+
+/** Loads the kit's toast and modal, so that the first toast or question of a page shows at once. */
+export function preloadDialogs(): Promise<unknown> {
+  toastKitLoading ??= import('./toast-kit').then((kit) => (toastKit = kit))
+  return Promise.all([toastKitLoading, import('./dialog-kit')])
+}
+
+// Toasts are told at once: until the kit has come, each waits for it, in the order it was told.
+function withToast(show: (kit: ToastKit) => unknown): void {
+  if (toastKit) {
+    show(toastKit)
+    return
+  }
+  void preloadDialogs().then(
+    () => show(toastKit!),
+    (error: unknown) => console.error(error),
+  )
+}
 
 export interface ToastOptions {
   title: string
@@ -46,35 +64,41 @@ export function showToast(options: ToastOptions | string): void {
   } = typeof options === 'string' ? { title: options } : options
   loading = false
   maskOwner = undefined
-  vantToast({
-    message: title,
-    type: icon === 'success' ? 'success' : 'text',
-    duration,
-    forbidClick: mask,
-    wordBreak: 'break-word',
-  })
+  withToast((kit) =>
+    kit.showToast({
+      message: title,
+      type: icon === 'success' ? 'success' : 'text',
+      duration,
+      forbidClick: mask,
+      wordBreak: 'break-word',
+    }),
+  )
 }
 
 export function showLoading(options: { title?: string } = {}): void {
   loading = true
   maskOwner = top()?.key
   // the overlay keeps taps off the page; the title bar above it stays tappable
-  showLoadingToast({
-    message: options.title ?? '加载中',
-    duration: 0,
-    overlay: true,
-    overlayStyle: { top: `${titleBarBottom()}px` },
-  })
+  const below = `${titleBarBottom()}px`
+  withToast((kit) =>
+    kit.showLoadingToast({
+      message: options.title ?? '加载中',
+      duration: 0,
+      overlay: true,
+      overlayStyle: { top: below },
+    }),
+  )
 }
 
 export function hideLoading(): void {
   if (!loading) return
   loading = false
   maskOwner = undefined
-  closeToast()
+  withToast((kit) => kit.closeToast())
 }
 
-export function showModal(options: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+export async function showModal(options: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  const { showDialog } = await import('./dialog-kit')
   return showDialog({
     title: options.title,
     message: options.content,

@@ -1,4 +1,6 @@
-// The app kit that pages use: `import { navigateTo, showToast } from '@/platform'`.
+// The app kit that pages use: `import { navigateTo, showToast } from '@/platform'`. What needs a library that
+// few pages use has an entry of its own, loaded with those pages: `@/platform/position` (the phone's position),
+// `@/platform/scanner` (codes from the camera), `@/platform/video` (camera streams).
 export * from './navigator'
 export * from './dialogs'
 export * from './device'
@@ -8,30 +10,8 @@ export * from './rules'
 export * from './push'
 export { chooseImage, type ChooseImageOptions, type PickedImage } from './chooser'
 export { previewImage, type PreviewOptions } from './preview'
-export {
-  scanCode,
-  installScanner,
-  ScanError,
-  type Scanner,
-  type ScanOptions,
-  type ScanFailure,
-} from './scanner'
-export {
-  startLocationUpdate,
-  stopLocationUpdate,
-  onLocationChange,
-  offLocationChange,
-  onLocationChangeError,
-  offLocationChangeError,
-  watchLocation,
-  installLocationSource,
-  type LocationUpdate,
-  type LocationError,
-  type LocationSource,
-} from './location'
-export { useLocationWatch } from './location-watch'
-export { wgs84ToBd09, bd09ToWgs84, type LatLng } from './coords'
 export type { MapMarker, MapCircle } from './map/layers'
 export { MapView } from './map/lazy'
-export { VideoView } from './video'
 export { makePhoneCall, telAddress } from './phone'
+export { whenIdle } from './idle'
+export { lazyComponent, type LazyComponent } from './lazy-component'

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { previewImage } from './preview'
 
 const urls = ['blob:a', 'blob:b', 'blob:c']
-let shown: ReturnType<typeof previewImage> | undefined
+let shown: Awaited<ReturnType<typeof previewImage>> | undefined
 
 afterEach(async () => {
   shown?.close()
@@ -16,7 +16,7 @@ describe('previewImage', () => {
     ['an address', 'blob:c', '3 / 3'],
     ['an unknown address', 'blob:x', '1 / 3'],
   ])('starts at the picture given by %s', async (_, current, index) => {
-    shown = previewImage({ urls, current })
+    shown = await previewImage({ urls, current })
     await flushPromises()
     expect(document.querySelector('.van-image-preview__index')?.textContent).toBe(index)
   })

@@ -38,6 +38,7 @@ describe('currentRoom', () => {
       expect(wrapper.find('.van-icon-wap-home-o').exists()).toBe(icon)
       expect(wrapper.find('.van-icon-arrow-down').exists()).toBe(more)
       await wrapper.find('.list-picker__line').trigger('click')
+      await flushPromises()
       expect(pickerShown()).toBe(more)
     },
   )
@@ -55,6 +56,7 @@ describe('currentRoom', () => {
     const other = mount(CurrentRoom, { global: { plugins: [pinia] } })
     wrappers.push(other)
     await wrapper.find('.list-picker__line').trigger('click')
+    await flushPromises()
     expect(document.querySelector('.van-picker-column__item--selected')?.textContent).toBe(
       '翠湖苑3栋2单元1202',
     )

@@ -5,7 +5,7 @@ import { byText } from '@/test/page-kit'
 import ListPicker from './ListPicker.vue'
 
 let wrapper: VueWrapper
-const pickerShown = () => wrapper.findComponent(Popup).props('show')
+const pickerShown = () => wrapper.findComponent(Popup).exists() && wrapper.findComponent(Popup).props('show')
 const highlighted = () => document.querySelector('.van-picker-column__item--selected')?.textContent
 
 function mountWith(props: Partial<InstanceType<typeof ListPicker>['$props']>) {

@@ -1,4 +1,4 @@
-import Big from 'big.js'
+import { decimalText } from '@/platform/calc'
 import { payPagesPath, payStep, type PayStep } from '@/common/pay'
 import { payWebHost } from '@/config'
 import type { BillPayRequest, PayType, PrepayResult, RechargePayRequest } from '@/services/pay'
@@ -55,6 +55,7 @@ const amountPattern = /^\d+(\.\d{1,2})?$/
 export function topUpAmount(typed: unknown): string | null {
   const text = String(typed ?? '').trim()
   if (!amountPattern.test(text)) return null
-  const amount = new Big(text)
-  return amount.gt(0) ? amount.toFixed() : null
+  const amount = decimalText(text)
+  // no minus sign gets past the pattern: any digit but 0 makes it positive
+  return /[1-9]/.test(amount) ? amount : null
 }

@@ -8,7 +8,9 @@ export {
   getCurrentPages,
   startNavigator,
   stopNavigator,
+  prefetchPages,
 } from './stack'
+export { preloadFrames } from './frames'
 export {
   useOpenerEventChannel,
   usePage,

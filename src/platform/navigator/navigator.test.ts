@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- small fixture pages */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import {
@@ -27,6 +27,7 @@ import {
   type Query,
   type Registry,
 } from './index'
+import { preloadFrames } from './frames'
 import { historySync } from './history'
 import { PullRefresh } from 'vant'
 
@@ -102,6 +103,8 @@ const routes = () => getCurrentPages().map((p) => p.route)
 const visible = () =>
   wrapper.findAll('section.page:not(.page--hidden)').map((s) => s.attributes('data-route'))
 
+// as the app once it is idle: the title bar and the pull-down view paint with their page
+beforeAll(() => preloadFrames())
 beforeEach(() => {
   log = []
 })

@@ -273,3 +273,16 @@ export function stopNavigator(): void {
   transition([], true)
   state.registry = null
 }
+
+/**
+ * Loads the chunks of registered pages (with what they import) without opening them, so that a tap on one paints
+ * at once. A page that fails to load here is loaded again, and its failure shown, when it is opened.
+ */
+export function prefetchPages(routes: readonly string[]): void {
+  for (const route of new Set(routes.map((r) => r.replace(/^\//, '').split('?')[0]!))) {
+    void state.byRoute
+      .get(route)
+      ?.load()
+      .catch(() => undefined)
+  }
+}

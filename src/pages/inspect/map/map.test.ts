@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@mock/api.ts'
 import { dayFromToday, PATROL_ACCOUNTS } from '@mock/inspect-data.ts'
 import { server } from '@mock/msw.ts'
-import { installLocationSource, type LocationSource } from '@/platform'
+import { installLocationSource, type LocationSource } from '@/platform/position'
 import {
   byText,
   closeApp,

@@ -19,7 +19,8 @@ import {
 } from '@/test/page-kit'
 import { apiClient } from '@/api/client'
 import { setStorageSync } from '@/platform/storage'
-import { installLocationSource, installScanner, type LocationSource } from '@/platform'
+import { installLocationSource, type LocationSource } from '@/platform/position'
+import { installScanner } from '@/platform/scanner'
 
 const { patroller } = PATROL_ACCOUNTS
 const SCHEDULE = 'pages/inspect/date/date'

@@ -4,7 +4,8 @@ import { api } from '@mock/api.ts'
 import { CARE_STAFF } from '@mock/manageoldman-data.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
-import { installScanner, navigateBack, ScanError } from '@/platform'
+import { navigateBack } from '@/platform'
+import { installScanner, ScanError } from '@/platform/scanner'
 import {
   byText,
   closeApp,

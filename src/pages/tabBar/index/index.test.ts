@@ -23,7 +23,7 @@ const banner = (noticeId: number) => ({ img: `/profile/banner/${noticeId}.svg`, 
 const answerBanners = (notice: object[]) =>
   server.use(http.get(appInfoPath, () => HttpResponse.json({ code: 200, data: { Router: [], notice } })))
 const q = (selector: string) => [...visiblePage().querySelectorAll<HTMLElement>(selector)]
-const menu = () => q('.van-grid-item').map(textOf)
+const menu = () => q('.home__entry').map(textOf)
 const top = () => getCurrentPages().at(-1)!
 
 async function openHome(account: string) {
@@ -98,10 +98,10 @@ describe('home tab', () => {
       ),
     )
     await openHome(resident.userName)
-    q('.van-grid-item')[0]!.click()
+    q('.home__entry')[0]!.click()
     await settle()
     expect(getCurrentPages()).toHaveLength(1)
-    q('.van-grid-item')[1]!.click()
+    q('.home__entry')[1]!.click()
     await settle()
     expect(top().route).toBe('pages/car/list/list')
   })

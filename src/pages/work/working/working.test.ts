@@ -4,7 +4,7 @@ import { api } from '@mock/api.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { CLOCK_PLACE, WORK_ACCOUNTS } from '@mock/work-data.ts'
-import { bd09ToWgs84, installLocationSource, type LocationSource } from '@/platform'
+import { bd09ToWgs84, installLocationSource, type LocationSource } from '@/platform/position'
 import {
   closeApp,
   dialogText,
