@@ -68,6 +68,13 @@ describe("the first screen's files", () => {
     expect(() => firstScreenFiles({ 'index.html': manifest['index.html']! }, html)).toThrow(FIRST_PAGE)
   })
 
+  it('are the entry alone when the first page is built into it', () => {
+    const entryOnly = { 'index.html': manifest['index.html']! }
+    const files = firstScreenFiles(entryOnly, html, FIRST_PAGE, (page) => page === FIRST_PAGE)
+    expect(files.scripts).toEqual(firstScreenFiles(entryOnly, html, FIRST_PAGE, () => true).scripts)
+    expect(files.entry).toEqual([manifest['index.html']!.file])
+  })
+
   it('count the fonts a sheet fetches for any text, not those of a range or inside the sheet', () => {
     const css =
       '@font-face{font-family:a;src:url(./a.woff2) format("woff2")}' +
