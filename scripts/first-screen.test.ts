@@ -71,8 +71,9 @@ describe("the first screen's files", () => {
   it('are the entry alone when the first page is built into it', () => {
     const entryOnly = { 'index.html': manifest['index.html']! }
     const files = firstScreenFiles(entryOnly, html, FIRST_PAGE, (page) => page === FIRST_PAGE)
-    expect(files.scripts).toEqual(firstScreenFiles(entryOnly, html, FIRST_PAGE, () => true).scripts)
     expect(files.entry).toEqual([manifest['index.html']!.file])
+    expect(files.scripts).toContain(manifest['index.html']!.file)
+    expect(files.scripts).not.toContain(manifest[FIRST_PAGE]!.file)
   })
 
   it('count the fonts a sheet fetches for any text, not those of a range or inside the sheet', () => {
