@@ -41,6 +41,7 @@ export function firstScreenFiles(
   manifest: Manifest,
   html: string,
   firstPage?: string,
+  inEntry?: (page: string) => boolean,
 ): { entry: string[]; scripts: string[]; styles: string[] }
 export function fontsFetched(css: string): string[]
 export function measure(dir: string, firstPage?: string): FirstScreen

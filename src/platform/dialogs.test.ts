@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { hideLoading, showLoading, showModal, showToast } from './dialogs'
 import { closeDialog } from 'vant/es/dialog'
@@ -45,6 +45,27 @@ describe('showModal', () => {
 })
 
 describe('toast and loading', () => {
+  it('keeps no loading up that was closed while the kit was still coming', async () => {
+    vi.resetModules()
+    // the modal's chunk comes later than the toast's
+    vi.doMock('./dialog-kit', async (kit) => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      return kit()
+    })
+    try {
+      const fresh = await import('./dialogs')
+      fresh.showLoading()
+      await import('./toast-kit')
+      await new Promise((resolve) => setTimeout(resolve))
+      fresh.hideLoading()
+      // the modal's chunk and what waited on it have come
+      await new Promise((resolve) => setTimeout(resolve, 300))
+      expect(await shownToast()).toBe('')
+    } finally {
+      vi.doUnmock('./dialog-kit')
+    }
+  })
+
   it('takes a plain text as a toast', async () => {
     showToast('请输入标题')
     expect(await shownToast()).toBe('请输入标题')

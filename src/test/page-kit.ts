@@ -8,7 +8,6 @@ import { closeToast } from 'vant/es/toast'
 import { recordRequests, server, type SeenRequest } from '@mock/msw.ts'
 import { logInAs } from '@mock/person.ts'
 import { apiClient } from '@/api/client'
-import { loadPicker } from '@/components/list-picker/picker'
 import { preloadShared } from '@/idle'
 import { bannerSwipe } from '@/pages/tabBar/components/banner-swipe'
 import { registry } from '@/pages'
@@ -68,7 +67,7 @@ export async function mountStack(registry: Registry, address?: string, pinia?: P
   if (wrapper) await closeApp()
   // as the app once it is idle: the services, the page frames and the lazy components are loaded, so that a page's
   // first request goes, and its first picker or carousel shows, at once
-  await Promise.all([preloadShared(), loadPicker(), bannerSwipe.load()])
+  await Promise.all([preloadShared(), bannerSwipe.load()])
   startNavigator(registry, address)
   wrapper = mount(PageStack, { attachTo: document.body, global: { plugins: pinia ? [pinia] : [] } })
   return wrapper

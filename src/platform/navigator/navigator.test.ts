@@ -409,6 +409,31 @@ describe('title bar and tab bar', () => {
     }
   })
 
+  it('tells a page a tap on its button made while the page was still coming, once it has come', async () => {
+    taps.length = 0
+    let arrive = () => {}
+    const coming = new Promise<void>((resolve) => (arrive = resolve))
+    registry.pages.push({
+      route: 'pages/z/slow/slow',
+      style: { title: '我的报修', buttons: [{ text: '新建' }] },
+      load: async () => {
+        await coming
+        return { default: Buttons }
+      },
+    })
+    try {
+      await open('/pages/z/slow/slow')
+      const bar = wrapper.find('section:not(.page--hidden) .title-bar')
+      await bar.find('.title-bar__button').trigger('click')
+      expect(taps).toEqual([])
+      arrive()
+      await settle()
+      expect(taps).toEqual([{ index: 0, text: '新建', float: 'right' }])
+    } finally {
+      registry.pages.pop()
+    }
+  })
+
   it('shows a back arrow only above the bottom page, and a red dot on the chosen tab', async () => {
     await open()
     showTabBarRedDot({ index: 1 })

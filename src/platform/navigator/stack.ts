@@ -11,6 +11,7 @@ import type {
   PageRecord,
   Query,
   Registry,
+  TitleButton,
 } from './types'
 import { formatUrl, parseUrl } from './url'
 
@@ -75,6 +76,7 @@ function createRecord(def: PageDef, query: Query, channel = createEventChannel()
     },
     instance: null,
     loaded: false,
+    heldTap: null,
     active: false,
   })
 }
@@ -104,6 +106,15 @@ export function pageMounted(record: PageRecord) {
   record.loaded = true
   callHooks(record, 'load', { ...record.query })
   if (record.active) callHooks(record, 'show')
+  const held = record.heldTap
+  record.heldTap = null
+  if (held && record.active) callHooks(record, 'navigationBarButtonTap', held)
+}
+
+/** The title bar paints before its page has come: a tap on its button then waits for the page, never lost. */
+export function titleButtonTapped(record: PageRecord, button: TitleButton) {
+  if (record.loaded) callHooks(record, 'navigationBarButtonTap', button)
+  else record.heldTap = button
 }
 
 function unload(record: PageRecord) {
@@ -278,8 +289,10 @@ export function stopNavigator(): void {
  * Loads the chunks of registered pages (with what they import) without opening them, so that a tap on one paints
  * at once. A page that fails to load here is loaded again, and its failure shown, when it is opened.
  */
-export function prefetchPages(routes: readonly string[]): void {
-  for (const route of new Set(routes.map((r) => r.replace(/^\//, '').split('?')[0]!))) {
+export function prefetchPages(routes: readonly unknown[]): void {
+  // the routes may come from the server: what is no address is passed over
+  const addresses = routes.filter((r): r is string => typeof r === 'string')
+  for (const route of new Set(addresses.map((r) => r.replace(/^\//, '').split('?')[0]!))) {
     void state.byRoute
       .get(route)
       ?.load()

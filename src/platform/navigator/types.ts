@@ -102,5 +102,7 @@ export interface PageRecord {
   /** the page component's public instance, once mounted */
   instance: Record<string, unknown> | null
   loaded: boolean
+  /** a title-bar button tapped while the page was still coming: told to it once it has loaded */
+  heldTap: TitleButton | null
   active: boolean
 }

@@ -70,7 +70,7 @@ describe('clock page', () => {
     near(sent.clockInLon, CLOCK_PLACE.longitude)
     near(sent.clockInLat, CLOCK_PLACE.latitude)
     expect(toastText({ latest: true })).toMatch(/^打卡成功/)
-    expect(faces()[0]).toMatch(/^\d{2}:\d{2} (迟到)?$/)
+    expect(faces()[0]).toMatch(/^\d{2}:\d{2}( 迟到)?$/)
     expect(seen.filter((r) => r.path === '/attendance/clock/clockState')).toHaveLength(1)
   })
 
