@@ -37,5 +37,5 @@ test('the app origin reaches the stand-in with a token header and shows its pict
     },
     { api: apiOrigin, files: fileOrigin },
   )
-  expect(result).toEqual({ captchaWidth: 100, bannerWidth: 750, expired: 401, refused: 401 })
+  expect(result).toEqual({ captchaWidth: 300, bannerWidth: 750, expired: 401, refused: 401 })
 })

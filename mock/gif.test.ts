@@ -46,9 +46,12 @@ function decode(gif: Uint8Array): Bitmap {
 }
 
 describe('the captcha GIF', () => {
-  it('decodes to the bitmap of its digits', () => {
+  it('decodes to the bitmap of its digits, at any zoom', () => {
     const bitmap = digitsBitmap('4827')
     expect(decode(encodeGif(bitmap))).toEqual(bitmap)
+    const zoomed = digitsBitmap('4827', () => 0.5, 3)
+    expect([zoomed.width, zoomed.height]).toEqual([300, 114])
+    expect(decode(encodeGif(zoomed))).toEqual(zoomed)
   })
 
   it('survives a full code table', () => {

@@ -70,13 +70,13 @@ export interface Bitmap {
   pixels: Uint8Array
 }
 
-/** `digits` on a light ground with a few specks. */
-export function digitsBitmap(digits: string, random: () => number = Math.random): Bitmap {
+/** `digits` on a light ground with a few specks, drawn `zoom` times larger (a phone's screen has 2 to 3 dots a pixel). */
+export function digitsBitmap(digits: string, random: () => number = Math.random, zoom = 1): Bitmap {
   const scale = 3
   const width = 12 + digits.length * 22
   const height = 38
-  const pixels = new Uint8Array(width * height)
-  for (let n = 0; n < 60; n++) pixels[Math.floor(random() * pixels.length)] = 2
+  const small = new Uint8Array(width * height)
+  for (let n = 0; n < 60; n++) small[Math.floor(random() * small.length)] = 2
   ;[...digits].forEach((digit, k) => {
     const glyph = FONT[Number(digit)] ?? FONT[0]!
     const left = 8 + k * 22
@@ -86,9 +86,13 @@ export function digitsBitmap(digits: string, random: () => number = Math.random)
         if (glyph[y * 5 + x] === '1')
           for (let dy = 0; dy < scale; dy++)
             for (let dx = 0; dx < scale; dx++)
-              pixels[(top + y * scale + dy) * width + left + x * scale + dx] = 1
+              small[(top + y * scale + dy) * width + left + x * scale + dx] = 1
   })
-  return { width, height, pixels }
+  const pixels = new Uint8Array(width * zoom * height * zoom)
+  for (let y = 0; y < height * zoom; y++)
+    for (let x = 0; x < width * zoom; x++)
+      pixels[y * width * zoom + x] = small[Math.floor(y / zoom) * width + Math.floor(x / zoom)]!
+  return { width: width * zoom, height: height * zoom, pixels }
 }
 
 export function encodeGif({ width, height, pixels }: Bitmap): Uint8Array {

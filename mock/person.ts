@@ -41,7 +41,7 @@ routes.get('/captchaImage', (c) => {
   const uuid = crypto.randomUUID()
   people.value.captchas.set(uuid, code)
   return ok(c, {
-    img: Buffer.from(encodeGif(digitsBitmap(code))).toString('base64'),
+    img: Buffer.from(encodeGif(digitsBitmap(code, Math.random, 3))).toString('base64'),
     uuid,
     captchaEnabled: true,
   })
