@@ -112,9 +112,10 @@ test('keeps a ward round: created, edited and deleted, the list following', asyn
   await visible(page).getByRole('button', { name: '提交' }).click()
   await expect(page.getByText('提交成功')).toBeVisible()
   await expect(page.locator('.van-nav-bar__title', { hasText: '查房记录' })).toBeVisible()
-  const count = await cards(page).count()
   const created = cards(page).first()
+  // the list has come once it shows the new round: only then is its length known
   await expect(created.locator('textarea')).toHaveValue('午饭后精神不错')
+  const count = await cards(page).count()
 
   await created.getByRole('button', { name: '修改' }).click()
   await expect(page.locator('.van-nav-bar__title', { hasText: '修改查房信息' })).toBeVisible()
@@ -147,8 +148,8 @@ test('keeps a nursing record with a picked time: created, edited and deleted, th
   await visible(page).getByRole('button', { name: '提交' }).click()
   await expect(page.getByText('提交成功')).toBeVisible()
   await expect(page.locator('.van-nav-bar__title', { hasText: '护理记录' })).toBeVisible()
-  const count = await cards(page).count()
   await expect(cards(page).first().locator('textarea')).toHaveValue('协助洗漱')
+  const count = await cards(page).count()
   await expect(cards(page).first().locator('input').first()).toHaveValue(CARE_STAFF.e2e.nickName)
 
   await cards(page).first().getByRole('button', { name: '修改' }).click()

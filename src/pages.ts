@@ -2,9 +2,9 @@
 // `src/<route>.vue` takes its route; a route without one opens the shared "not built yet" page.
 import type { Component } from 'vue'
 import type { PageDef, PageStyle, Registry, TabBarDef } from '@/platform'
-// the page the app opens on is part of the start-up itself: its first screen comes with the entry script, and its
-// entry in the page files below resolves to it at once
-import './pages/tabBar/index/index.vue'
+// the page the app opens on is part of the start-up itself: its first screen comes with the entry script and
+// renders with the app's first render
+import EntryPage from './pages/tabBar/index/index.vue'
 
 export const entryPage = 'pages/tabBar/index/index'
 
@@ -166,6 +166,7 @@ export const pages: PageDef[] = rows.map(([route, style]) => ({
   route,
   style: typeof style === 'string' ? { title: style } : style,
   load: files[`./${route}.vue`] ?? notBuilt,
+  ...(route === entryPage && { component: EntryPage }),
 }))
 
 export const registry: Registry = { entry: entryPage, pages, tabBar }

@@ -123,6 +123,20 @@ describe('page stack', () => {
     expect(location.hash).toBe('#/pages/tab/home/home')
   })
 
+  it('renders an entry page built into the start-up with the first render, its hooks run by then', () => {
+    const home = registry.pages[0]!
+    const built = { ...home, component: page('home'), load: () => Promise.reject(new Error('not asked')) }
+    registry.pages[0] = built
+    try {
+      startNavigator(registry)
+      wrapper = mount(PageStack, { attachTo: document.body })
+      expect(wrapper.find('.home').exists()).toBe(true)
+      expect(log).toEqual(['home:load', 'home:show'])
+    } finally {
+      registry.pages[0] = home
+    }
+  })
+
   it('runs the hooks in order: hide under a pushed page, unload when closed, show again', async () => {
     await open()
     log = []

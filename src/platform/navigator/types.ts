@@ -45,6 +45,8 @@ export interface PageDef {
   route: string
   style: PageStyle
   load: () => Promise<{ default: Component }>
+  /** a page built into the entry script: it renders with the frame, without waiting a turn for `load` */
+  component?: Component
 }
 
 export interface TabItem {
