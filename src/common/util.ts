@@ -45,6 +45,12 @@ export function timeFormatter(value?: DateValue, pattern = 'y-m-d h:i:s'): strin
   return pattern.replace(/[ymdhisw]/g, (letter) => parts[letter]!)
 }
 
+/** A time the server sent, by a pattern; one it did not send stays empty (the formatter would give the present). */
+export const sentTime = (value: unknown, pattern: string): string =>
+  value === undefined || value === null || value === '' || value === 0
+    ? ''
+    : timeFormatter(value as DateValue, pattern)
+
 /** YYYY-MM-DD HH:MM:SS; a value whose text has 10 characters counts as seconds. */
 export function parseTimestamp(value: DateValue): string {
   const date = String(value).length === 10 ? new Date(Number(value) * 1000) : toDate(value)

@@ -1,26 +1,17 @@
+import { loadOnce } from './load-once'
 import { onPageLeave, top } from './navigator/stack'
 
 type ToastKit = typeof import('./toast-kit')
 let toastKit: ToastKit | undefined
-let toastKitLoading: Promise<unknown> | undefined
 // toasts told before the kit came, in the order they were told
 const told: Array<(kit: ToastKit) => unknown> = []
 
-function loadToastKit(): Promise<unknown> {
-  toastKitLoading ??= import('./toast-kit').then(
-    (kit) => {
-      toastKit = kit
-      for (const show of told.splice(0)) show(kit)
-    },
-    (error: unknown) => {
-      // what was told is dropped, not shown late; a later toast asks again
-      told.length = 0
-      toastKitLoading = undefined
-      throw error
-    },
-  )
-  return toastKitLoading
-}
+const loadToastKit = loadOnce(() =>
+  import('./toast-kit').then((kit) => {
+    toastKit = kit
+    for (const show of told.splice(0)) show(kit)
+  }),
+)
 
 /** Loads the kit's toast and modal, so that the first toast or question of a page shows at once. */
 export function preloadDialogs(): Promise<unknown> {
@@ -28,14 +19,18 @@ export function preloadDialogs(): Promise<unknown> {
 }
 
 // Toasts are told at once: until the kit has come they wait for it, and then show in the order they were told
-// (a loading closed before the kit came never stays up).
+// (a loading closed before the kit came never stays up). When the kit cannot come, what was told is dropped, not
+// shown late; a later toast asks again.
 function withToast(show: (kit: ToastKit) => unknown): void {
   if (toastKit) {
     show(toastKit)
     return
   }
   told.push(show)
-  loadToastKit().catch((error: unknown) => console.error(error))
+  loadToastKit().catch((error: unknown) => {
+    told.length = 0
+    console.error(error)
+  })
 }
 
 export interface ToastOptions {

@@ -1,4 +1,5 @@
 import { markRaw, shallowRef, type Component, type ShallowRef } from 'vue'
+import { loadOnce } from './load-once'
 
 export interface LazyComponent {
   /** the component once it has come; until then nothing to render */
@@ -13,17 +14,5 @@ export interface LazyComponent {
  */
 export function lazyComponent(load: () => Promise<Component>): LazyComponent {
   const component = shallowRef<Component>()
-  let loading: Promise<Component> | undefined
-  return {
-    component,
-    load: () =>
-      (loading ??= load().then(
-        (loaded) => (component.value = markRaw(loaded)),
-        (error: unknown) => {
-          // offline: the next use asks again
-          loading = undefined
-          throw error
-        },
-      )),
-  }
+  return { component, load: loadOnce(() => load().then((loaded) => (component.value = markRaw(loaded)))) }
 }

@@ -4,6 +4,7 @@
 // The first screen asks only `person` and `notice`; every other namespace, with its endpoints, is loaded with its
 // first call (or at idle, `preloadServices`), which sends the same request a moment later.
 import type { Service } from '@/api/answer'
+import { loadOnce } from '@/platform'
 import { notice } from './notice'
 import { person } from './person'
 
@@ -14,16 +15,8 @@ const loaders: Array<() => Promise<unknown>> = []
 /** Namespace `key` of a module loaded with its first call; each call waits for it, then goes as it would have. */
 function lazy<M, K extends keyof M>(load: () => Promise<M>, key: K): M[K] {
   type N = M[K] & Namespace
-  let loading: Promise<N> | undefined
-  const loaded = () =>
-    (loading ??= load().then(
-      (module) => module[key] as N,
-      (error: unknown) => {
-        // a chunk that failed to load (offline) is asked for again by the next call
-        loading = undefined
-        throw error
-      },
-    ))
+  // a chunk that failed to load (offline) is asked for again by the next call
+  const loaded = loadOnce(() => load().then((module) => module[key] as N))
   loaders.push(loaded)
   return new Proxy({} as M[K] & object, {
     get(_, name) {

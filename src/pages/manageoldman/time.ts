@@ -1,4 +1,4 @@
-import { timeFormatter } from '@/common/util'
+import { sentTime, timeFormatter } from '@/common/util'
 
 /** A record time as the records keep it: year-month-day hour:minute, the seconds always 00. */
 export const recordTime = (at: Date = new Date()) => timeFormatter(at, 'y-m-d h:i:00')
@@ -23,5 +23,4 @@ export function pickedTime(date: readonly string[], time: readonly string[]): st
 }
 
 /** A time the server sent, as the records show it; nothing when it sent none. */
-export const shownTime = (value: string | undefined | null): string =>
-  value ? timeFormatter(value, 'y-m-d h:i:00') : ''
+export const shownTime = (value: string | undefined | null): string => sentTime(value, 'y-m-d h:i:00')

@@ -1,7 +1,7 @@
 // The words and rules of the aged-care order list and order details. Codes are compared strictly: a state or
 // type that arrives as text has no label.
 import { listOf, recordOf } from '@/api/answer'
-import { findDict, timeFormatter, type DateValue, type DictEntry } from '@/common/util'
+import { findDict, sentTime, type DictEntry } from '@/common/util'
 import type { MealOrderDetails, MealOrderLine, Order, OrderPayRequest } from '@/services/agedcareIndex'
 
 /** An order as the details page shows it, with the label of its service type. */
@@ -35,14 +35,11 @@ export const listStateLabel = (orderStatus: unknown) => byCode(LIST_STATES, orde
 export const detailStateLabel = (orderStatus: unknown) =>
   orderStatus === null ? '--' : byCode(DETAIL_STATES, orderStatus)
 
-/** A time by a pattern; a time the server did not send stays empty instead of becoming the present moment. */
-export const timeText = (value: unknown, pattern: string): string =>
-  value === undefined || value === null || value === '' ? '' : timeFormatter(value as DateValue, pattern)
 
 /** An order as the list shows it: the order time to the minute. */
 export const listed = (order: Order): Order => ({
   ...order,
-  orderTime: timeText(order.orderTime, 'y-m-d h:i:00'),
+  orderTime: sentTime(order.orderTime, 'y-m-d h:i:00'),
 })
 
 export interface OrderTab {
@@ -104,8 +101,8 @@ export function detailsOf(
     const first = listOf<Order>(data)[0]
     order = first && {
       ...listed(first),
-      serviceBeginTime: timeText(first.serviceBeginTime, 'y-m-d h:i:s'),
-      serviceEndTime: timeText(first.serviceEndTime, 'y-m-d h:i:s'),
+      serviceBeginTime: sentTime(first.serviceBeginTime, 'y-m-d h:i:s'),
+      serviceEndTime: sentTime(first.serviceEndTime, 'y-m-d h:i:s'),
     }
   } else order = recordOf<Order>(data)
   return (

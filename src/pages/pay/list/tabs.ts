@@ -1,4 +1,4 @@
-import { timeFormatter } from '@/common/util'
+import { sentTime } from '@/common/util'
 import { pageUrl } from '@/platform'
 import type { FeeEntry, FeeLists } from '@/services/pay'
 
@@ -44,9 +44,7 @@ export const feePanes: Array<{
   },
 ]
 
-// an absent date stays empty: the formatter would give today
-const day = (value: number | string | undefined) =>
-  value === undefined || value === null || value === '' || value === 0 ? '' : timeFormatter(value, 'y-m-d')
+const day = (value: number | string | undefined) => sentTime(value, 'y-m-d')
 
 /** A bill's or payment record's period as text: 2021-01-01～2021-12-31. */
 export function periodNote(range: FeeEntry['payDateRange']): string {

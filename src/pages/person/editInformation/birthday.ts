@@ -1,5 +1,5 @@
 // The birthday picker's three columns and where it stands for a birthday.
-import { timeFormatter } from '@/common/util'
+import { sentTime } from '@/common/util'
 
 export interface PickerEntry {
   id: number | string
@@ -60,4 +60,4 @@ export function pickedBirthday([year, month, day]: readonly (number | string)[])
 }
 
 /** The user's birthday as YYYY-MM-DD, empty when there is none (never the present day). */
-export const birthdayText = (value: string | undefined | null) => (value ? timeFormatter(value, 'y-m-d') : '')
+export const birthdayText = (value: string | undefined | null) => sentTime(value, 'y-m-d')
