@@ -63,6 +63,33 @@ test('reads entry and exit records', async ({ page }) => {
   await expect(visible(page).locator('.nav-tab__title--selected')).toHaveText('出门记录')
 })
 
+test('the exits tab turns at once while the entries are out, and says "暂无数据" only once they have come', async ({
+  page,
+}) => {
+  // the answers wait, by type: 0 entries, 1 exits
+  const held = new Map<string, () => void>()
+  await page.route(`${API}/accesscontrol/oldManAccressList*`, (r) => {
+    const type = new URL(r.request().url()).searchParams.get('type') ?? ''
+    held.set(type, () => void r.fulfill({ json: { code: 200, rows: [], total: 0 } }).catch(() => {}))
+  })
+  await openHome(page, DEVICE_ACCOUNTS.resident.userName)
+  await home(page).getByText('门禁记录', { exact: true }).click()
+  await expect.poll(() => held.size).toBe(2)
+  // the loading indicator says what it does and keeps no tap off the page
+  await expect(page.locator('.van-toast--loading')).toContainText('加载中')
+  await visible(page).getByText('出门记录', { exact: true }).click()
+  await expect(visible(page).locator('.nav-tab__title--selected')).toHaveText('出门记录')
+  const exits = visible(page).locator('.van-swipe-item').nth(1)
+  await expect(exits).toBeInViewport()
+  await expect(exits.getByText('暂无数据')).toHaveCount(0)
+  held.get('1')!()
+  await expect(exits.getByRole('status')).toBeVisible()
+  await expect(exits.getByText('暂无数据')).toHaveCount(0)
+  held.get('0')!()
+  await expect(exits.getByText('暂无数据')).toBeVisible()
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+})
+
 test("shows a room's sensors, and registers a gateway for a house that has none", async ({ browser }) => {
   const page = await browser.newPage()
   await openHome(page, DEVICE_ACCOUNTS.resident.userName, 'cuihu')

@@ -23,6 +23,8 @@ export interface LoadOptions<A, T> {
   silent?: boolean
   /** the toast when the server sent no `msg`; `fixed(text)` stands whatever it says */
   failText?: FailText
+  /** nothing can be asked for now (no house to ask about): no request, the page shows its empty view */
+  skip?: () => boolean
   /** a refusal is no failure for this page: it shows this data instead (a list the server will not give is empty) */
   refused?: (answer: unknown) => T
   /** after each success, with the whole answer */
@@ -72,6 +74,11 @@ export function useLoad<A, T>(fetch: (query: Query) => Promise<A | undefined>, o
   async function reload(next?: Query): Promise<void> {
     if (next) query.value = next
     loaded = true
+    if (options.skip?.()) {
+      drop()
+      show(options.initial)
+      return
+    }
     loading.value = true
     if (options.mask !== undefined && options.mask !== false) {
       masked = true

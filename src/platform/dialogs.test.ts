@@ -88,15 +88,28 @@ describe('toast and loading', () => {
 
 describe('the loading mask', () => {
   const mask = () => document.querySelector<HTMLElement>('.van-overlay')
+  const loadingToast = () => document.querySelector<HTMLElement>('.van-toast--loading')
 
-  it('covers the page below the title bar and lets taps through nowhere else', async () => {
+  it('keeps no tap off the page unless asked to block', async () => {
+    showLoading({ title: '加载中' })
+    await flushPromises()
+    expect(loadingToast()?.classList.contains('loading--passive')).toBe(true)
+    const overlay = mask()
+    expect(overlay === null || overlay.style.display === 'none').toBe(true)
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+    hideLoading()
+  })
+
+  it('blocks the page below the title bar when asked, and lets taps through nowhere else', async () => {
     document.body.innerHTML =
       '<section class="page"><header class="title-bar" style="height: 46px"></header></section>'
     const bar = document.querySelector('.title-bar')!
     bar.getBoundingClientRect = () => ({ bottom: 46 }) as DOMRect
-    showLoading({ title: '加载中' })
+    showLoading({ title: '', mask: true })
     await flushPromises()
     expect(mask()?.style.top).toBe('46px')
+    expect(mask()?.style.display).not.toBe('none')
+    expect(loadingToast()?.classList.contains('loading--passive')).toBe(false)
     expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
     hideLoading()
   })

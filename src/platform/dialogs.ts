@@ -86,17 +86,25 @@ export function showToast(options: ToastOptions | string): void {
   )
 }
 
-export function showLoading(options: { title?: string } = {}): void {
+export interface LoadingOptions {
+  title?: string
+  /** blocks taps on the page below the title bar (so back stays usable) while it shows; passive otherwise */
+  mask?: boolean
+}
+
+export function showLoading(options: LoadingOptions = {}): void {
   loading = true
   maskOwner = top()?.key
-  // the overlay keeps taps off the page; the title bar above it stays tappable
-  const below = `${titleBarBottom()}px`
+  const mask = options.mask ?? false
+  const below = mask ? `${titleBarBottom()}px` : undefined
   withToast((kit) =>
     kit.showLoadingToast({
       message: options.title ?? '加载中',
       duration: 0,
-      overlay: true,
-      overlayStyle: { top: below },
+      overlay: mask,
+      overlayStyle: below === undefined ? undefined : { top: below },
+      // a passive indicator lets taps through, also where it stands
+      className: mask ? undefined : 'loading--passive',
     }),
   )
 }

@@ -51,9 +51,9 @@ describe('house page', () => {
 })
 
 describe('command tile', () => {
-  function tile(action: () => unknown, active?: boolean) {
+  function tile(action: () => unknown, active?: boolean, holdMs?: number) {
     const wrapper = mount(CommandTile, {
-      props: { picture: '/static/tabBar/menjinguanli.png', caption: '开单元门', action, active },
+      props: { picture: '/static/tabBar/menjinguanli.png', caption: '开单元门', action, active, holdMs },
       attachTo: document.body,
     })
     wrappers.push(wrapper)
@@ -75,6 +75,32 @@ describe('command tile', () => {
     await flushPromises()
     burst(wrapper)
     expect(action).toHaveBeenCalledTimes(2)
+  })
+
+  it('with a hold, takes taps again once it is over, and a late answer does not free the newer command', async () => {
+    const answers: Array<() => void> = []
+    const action = vi.fn(() => new Promise<void>((resolve) => answers.push(resolve)))
+    const wrapper = tile(action, undefined, 10000)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      burst(wrapper)
+      vi.advanceTimersByTime(9999)
+      burst(wrapper)
+      expect(action).toHaveBeenCalledOnce()
+      vi.advanceTimersByTime(1)
+      burst(wrapper)
+      expect(action).toHaveBeenCalledTimes(2)
+      answers[0]!()
+      await flushPromises()
+      burst(wrapper)
+      expect(action).toHaveBeenCalledTimes(2)
+      answers[1]!()
+      await flushPromises()
+      burst(wrapper, 1)
+      expect(action).toHaveBeenCalledTimes(3)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('takes taps again after a command that failed outright', async () => {

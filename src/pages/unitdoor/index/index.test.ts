@@ -54,6 +54,31 @@ describe('unit door page', () => {
     await vi.waitFor(() => expect(loadingShown()).toBe(false))
   })
 
+  it('blocks the screen until the answer, ten seconds at most: a tap at 11 s with the server silent sends again', async () => {
+    const requests = recordRequests()
+    await open()
+    // the server takes every command and never answers
+    server.use(http.post(`${API}/tieHuDoors/editDeviceStatus`, () => new Promise<never>(() => {})))
+    const commands = () => requests.filter((r) => r.path === '/tieHuDoors/editDeviceStatus').length
+    const blocked = () => !!document.querySelector('.van-overlay:not([style*="display: none"])')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      for (let i = 0; i < 9; i++) doors()[0]!.element.click()
+      await tap('开单元门', { fakeClock: true })
+      expect(commands()).toBe(1)
+      expect(loadingShown() && blocked()).toBe(true)
+      vi.advanceTimersByTime(9000)
+      await tap('开单元门', { fakeClock: true })
+      expect(commands()).toBe(1)
+      vi.advanceTimersByTime(2000)
+      await tap('开单元门', { fakeClock: true })
+      expect(commands()).toBe(2)
+      expect(loadingShown() && blocked()).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('ends its loading state on a failed list and says so', async () => {
     server.use(http.get(`${API}/tieHuDoors/PersonDeviceList`, () => HttpResponse.error()))
     await open()
