@@ -191,6 +191,36 @@ describe('the round page', () => {
     },
   )
 
+  it('sends the first data entry’s address as the photo, not the answer’s own url', async () => {
+    await openPage(UNDER_WAY, [SCHEDULE])
+    const first = `${fileOrigin}/upload/patrol/first.png`
+    server.use(
+      http.post(`${fileOrigin}/commonFile/upload`, () =>
+        HttpResponse.json({ code: 200, url: `${fileOrigin}/upload/other.png`, data: [{ url: first }] }),
+      ),
+    )
+    const seen = recordRequests()
+    await scanAndShoot('CH-01')
+    expect(seen.find((r) => r.path === '/patrol/scanQR')!.body).toEqual({
+      work_id: '7003',
+      patrol_point_number: 'CH-01',
+      photo_url: first,
+    })
+  })
+
+  it.each([
+    ['no data', { code: 200, url: `${fileOrigin}/upload/other.png` }],
+    ['an empty data list', { code: 200, url: `${fileOrigin}/upload/other.png`, data: [] }],
+  ])('sends no scan when the upload answer has %s, and asks about the photo', async (_, answer) => {
+    await openPage(UNDER_WAY, [SCHEDULE])
+    server.use(http.post(`${fileOrigin}/commonFile/upload`, () => HttpResponse.json(answer)))
+    const seen = recordRequests()
+    await scanAndShoot('CH-01')
+    expect(seen.some((r) => r.path === '/commonFile/upload')).toBe(true)
+    expect(seen.some((r) => r.path === '/patrol/scanQR')).toBe(false)
+    expect(dialogText()).toContain('照片上传失败')
+  })
+
   it('ends the session once when the server too answers 401 after the photo was refused', async () => {
     await openPage(UNDER_WAY, [SCHEDULE])
     const ended = vi.fn()
