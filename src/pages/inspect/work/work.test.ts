@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { pointCode, PATROL_ACCOUNTS } from '@mock/inspect-data.ts'
+import { api } from '@mock/api.ts'
 import { server } from '@mock/msw.ts'
 import { fileOrigin } from '@mock/ports.ts'
 import { pick, pictureFile, stubObjectUrls } from '@/test/component-kit'
@@ -125,6 +126,39 @@ describe('the round page', () => {
     await settle()
     expect(routes().at(-1)).toBe(SCHEDULE)
     expect(position.stop).toHaveBeenCalledOnce()
+  })
+
+  it('starts no watch when the page is left before its points come', async () => {
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    server.use(
+      http.get(/\/patrol\/patrolLinePoint/, async ({ request }) => {
+        await held
+        return api.fetch(request)
+      }),
+    )
+    await openPage(UNDER_WAY, [SCHEDULE])
+    history.back()
+    await settle()
+    expect(routes().at(-1)).toBe(SCHEDULE)
+    release()
+    await settle()
+    expect(position.source).not.toHaveBeenCalled()
+    expect(toastText({ dialogs: true })).toBe('')
+  })
+
+  it('shows nothing of a position or an error that the source reports after the page was left', async () => {
+    await openPage(UNDER_WAY, [SCHEDULE])
+    await vi.waitFor(() => expect(position.source).toHaveBeenCalledOnce(), { timeout: 5000 })
+    history.back()
+    await settle()
+    expect(position.stop).toHaveBeenCalledOnce()
+    // a source that still reports once stopped, as a native shell may
+    position.handlers.position!({ latitude: 30.27, longitude: 120.16 })
+    position.handlers.error!({ errCode: 1, errMsg: 'denied' })
+    await settle()
+    expect(routes().at(-1)).toBe(SCHEDULE)
+    expect(toastText({ dialogs: true })).toBe('')
   })
 
   it('scans a point, sends the photo, shows it visited, and ends the round back on today’s schedule', async () => {
