@@ -146,3 +146,41 @@ test('a 401 of the file service during a scan asks about the photo, and the sess
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
   await expect(page.getByText('巡更成功')).toHaveCount(0)
 })
+
+test.describe('with the position refused', () => {
+  test.use({ permissions: ['camera'] })
+
+  test('going back from a round that is telling its position error leaves the schedule free to tap', async ({
+    page,
+  }) => {
+    // the modal's chunk arrives only once the patroller has gone back
+    let wentBack!: () => void
+    const back = new Promise<void>((resolve) => (wentBack = resolve))
+    const kit = /\/assets\/dialog-kit-[^/]*\.js$/
+    await page.route(kit, async (route) => {
+      await back
+      await route.continue()
+    })
+    const kitAsked = page.waitForRequest(kit)
+    await openAs(page, PATROL_ACCOUNTS.e2eLeave.userName, `/#/${SCHEDULE}`)
+    const schedule = page$(page, SCHEDULE)
+    const row = schedule.locator('.van-cell', { hasText: '16:00 - 17:00' })
+    await row.click()
+    const round = page$(page, ROUND)
+    await expect(round.getByText('#1 CH-21(西门)')).toBeVisible()
+    // the refused position is being told: its modal is on its way
+    await kitAsked
+    await page.goBack()
+    await expect(schedule).toBeVisible()
+    const kitCame = page.waitForResponse(kit)
+    wentBack()
+    await (await kitCame).finished()
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)))
+    await expect(page.locator('.van-dialog')).toBeHidden()
+
+    // the row takes the tap, and the round tells the refusal on itself
+    await row.click()
+    await expect(round.getByText('#1 CH-21(西门)')).toBeVisible()
+    await expect(page.locator('.van-dialog')).toContainText('"errCode":1')
+  })
+})

@@ -13,6 +13,8 @@ export const PATROL_ACCOUNTS = {
   e2e: { userName: 'xungeng-e2e', password: 'demo123', userId: 1310 },
   /** the results test's patroller: its group lists a partner first */
   e2eLead: { userName: 'xungeng-e2e2', password: 'demo123', userId: 1311 },
+  /** the test of a round left as its position is refused */
+  e2eLeave: { userName: 'xungeng-e2e3', password: 'demo123', userId: 1312 },
 }
 
 export function patrolUsers(): DemoUser[] {
@@ -23,6 +25,7 @@ export function patrolUsers(): DemoUser[] {
     staffUser({ ...a.partner, nickName: '邵子航', phonenumber: '13900001302', roles }),
     staffUser({ ...a.e2e, nickName: '岑远舟', phonenumber: '13900001310', roles }),
     staffUser({ ...a.e2eLead, nickName: '宁书白', phonenumber: '13900001311', roles }),
+    staffUser({ ...a.e2eLeave, nickName: '梅若川', phonenumber: '13900001312', roles }),
   ]
 }
 
@@ -98,7 +101,7 @@ export function seedWorks(): Work[] {
       work_status: status,
       visited: new Map(visited.map((n) => [n, ''])),
     })
-  const { patroller, partner, e2e, e2eLead } = PATROL_ACCOUNTS
+  const { patroller, partner, e2e, e2eLead, e2eLeave } = PATROL_ACCOUNTS
   for (const userId of [patroller.userId, partner.userId]) {
     add(userId, 1, -3, ['08:00', '09:00'], 3, ['CH-01', 'CH-02', 'CH-03', 'CH-04'])
     add(userId, 2, -1, ['20:00', '21:00'], 3, ['CH-11'])
@@ -109,6 +112,7 @@ export function seedWorks(): Work[] {
   add(e2e.userId, 3, 0, ['09:00', '10:00'], 1)
   add(e2e.userId, 1, 1, ['09:00', '10:00'], 1)
   add(e2eLead.userId, 2, -2, ['19:00', '20:00'], 3, ['CH-11', 'CH-12'])
+  add(e2eLeave.userId, 3, 0, ['16:00', '17:00'], 1)
   return works
 }
 

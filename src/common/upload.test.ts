@@ -48,6 +48,14 @@ describe('uploadPicture', () => {
     expect(await uploadPicture(picture(), 'common')).toEqual(url ? { ok: true, url } : { ok: false, msg: '' })
   })
 
+  it('reads the address as its caller says, and has none where that reader finds no text', async () => {
+    answering({ code: 200, url: 'http://f/u.png', data: [{ url: 'http://f/d.png' }] })
+    const firstEntry = (answer: { data?: Array<{ url?: string }> }) => answer.data?.[0]?.url
+    expect(await uploadPicture(picture(), 'patrol', firstEntry)).toEqual({ ok: true, url: 'http://f/d.png' })
+    answering({ code: 200, url: 'http://f/u.png' })
+    expect(await uploadPicture(picture(), 'patrol', firstEntry)).toEqual({ ok: false, msg: '' })
+  })
+
   it('reads a 401 of the file service as a refusal of the upload: the session goes on', async () => {
     const ended = vi.fn()
     onTestFinished(apiClient.onSessionEnd(ended))

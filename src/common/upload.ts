@@ -14,14 +14,19 @@ const formOf = (moduleName: string) =>
  * Sends one picture under the feature it belongs to (`moduleName`: "common"; "zhinengbaoxiu" for repairs,
  * "zhinengtousu" for complaints and alarm reports, "patrol" for patrol photos). The file service's 401 is a
  * refusal of this upload and ends no session (the call is outside the client's session rule): the caller tells
- * the user, and the session ends when the server itself says so.
+ * the user, and the session ends when the server itself says so. `addressOf` reads the picture's address from the
+ * answer: its `url` first unless the caller reads it otherwise.
  */
-export async function uploadPicture(file: File, moduleName: string): Promise<Uploaded> {
+export async function uploadPicture(
+  file: File,
+  moduleName: string,
+  addressOf: (answer: UploadResult) => unknown = uploadedUrl,
+): Promise<Uploaded> {
   const result = await outcome(
     $server.person.uploadImage({ filePath: file, name: 'file', formData: formOf(moduleName) }),
     { own401: true },
   )
   if (result.kind === 'refused') return { ok: false, msg: result.msg }
-  const url: unknown = result.kind === 'ok' ? uploadedUrl(result.answer as UploadResult) : undefined
+  const url: unknown = result.kind === 'ok' ? addressOf(result.answer as UploadResult) : undefined
   return typeof url === 'string' && url ? { ok: true, url } : { ok: false, msg: '' }
 }

@@ -24,6 +24,15 @@ afterEach(async () => {
   await flushPromises()
 })
 
+/** A fresh module graph whose modal chunk comes 50 ms after it is asked for. */
+function lateModalKit() {
+  vi.resetModules()
+  vi.doMock('./dialog-kit', async (kit) => {
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    return kit()
+  })
+}
+
 describe('showModal', () => {
   it.each([
     ['确定', { confirm: true, cancel: false }],
@@ -44,14 +53,50 @@ describe('showModal', () => {
   })
 })
 
+describe('a modal of a page that closes', () => {
+  it('is not shown when the page closed while the modal was coming; the page now shown still asks', async () => {
+    // the modal's chunk is still on its way when the page closes
+    lateModalKit()
+    const stack = await import('./navigator/stack')
+    const fresh = await import('./dialogs')
+    const page = (route: string) => ({ route, style: {}, load: async () => ({ default: {} }) })
+    const home = 'pages/tab/home/home'
+    stack.startNavigator({
+      entry: home,
+      pages: [page(home), page('pages/x/a/a')],
+      tabBar: {
+        backgroundColor: '',
+        selectedColor: '',
+        list: [{ text: '首页', route: home, iconPath: '', selectedIconPath: '' }],
+      },
+    })
+    const shown = () =>
+      [...document.querySelectorAll<HTMLElement>('.van-dialog')]
+        .filter((d) => d.style.display !== 'none')
+        .map((d) => d.textContent)
+    try {
+      await stack.navigateTo('pages/x/a/a')
+      const answered = vi.fn()
+      void fresh.showModal({ content: '定位失败', showCancel: false }).then(answered)
+      await stack.navigateBack()
+      await new Promise((resolve) => setTimeout(resolve, 300))
+      expect(shown()).toEqual([])
+      expect(answered).not.toHaveBeenCalled()
+      void fresh.showModal({ content: '首页的提问', showCancel: false })
+      await new Promise((resolve) => setTimeout(resolve, 300))
+      expect(shown()).toEqual([expect.stringContaining('首页的提问')])
+    } finally {
+      ;(await import('vant/es/dialog')).closeDialog()
+      stack.stopNavigator()
+      vi.doUnmock('./dialog-kit')
+    }
+  })
+})
+
 describe('toast and loading', () => {
   it('keeps no loading up that was closed while the kit was still coming', async () => {
-    vi.resetModules()
     // the modal's chunk comes later than the toast's
-    vi.doMock('./dialog-kit', async (kit) => {
-      await new Promise((resolve) => setTimeout(resolve, 50))
-      return kit()
-    })
+    lateModalKit()
     try {
       const fresh = await import('./dialogs')
       fresh.showLoading()

@@ -1,5 +1,5 @@
 import { loadOnce } from './load-once'
-import { onPageLeave, top } from './navigator/stack'
+import { isOpen, onPageLeave, top } from './navigator/stack'
 
 type ToastKit = typeof import('./toast-kit')
 let toastKit: ToastKit | undefined
@@ -117,7 +117,11 @@ export function hideLoading(): void {
 }
 
 export async function showModal(options: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  const asker = top()
   const { showDialog } = await import('./dialog-kit')
+  // A page closed while the kit was coming asks nothing: its modal would cover the page now shown, and no one
+  // there waits for the answer (as with a modal the back press closes).
+  if (asker && !isOpen(asker)) return new Promise(() => {})
   return showDialog({
     title: options.title,
     message: options.content,

@@ -72,14 +72,20 @@ describe('position updates', () => {
     expect(fake.stop).toHaveBeenCalledOnce()
   })
 
-  it('tells a page without geolocation through its error listener', async () => {
+  it.each([
+    ['a watch still running', false, 1],
+    ['no watch stopped before it was told', true, 0],
+  ])('tells a page without geolocation through its error listener: %s', async (_, stopAtOnce, told) => {
     const geolocation = navigator.geolocation
     Object.defineProperty(navigator, 'geolocation', { value: undefined, configurable: true })
     try {
       await expect(startLocationUpdate()).rejects.toMatchObject({ errCode: 2 })
       const onError = vi.fn()
-      watchLocation(vi.fn(), onError)()
-      await vi.waitFor(() => expect(onError).toHaveBeenCalledOnce())
+      const stop = watchLocation(vi.fn(), onError)
+      if (stopAtOnce) stop()
+      await new Promise((resolve) => setTimeout(resolve))
+      expect(onError).toHaveBeenCalledTimes(told)
+      stop()
     } finally {
       Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true })
     }

@@ -95,7 +95,8 @@ export function watchLocation(
   watchers.add(watcher)
   onLocationChange(onChange)
   onLocationChangeError(onError)
-  startLocationUpdate().catch((error: unknown) => onError(error as LocationError))
+  // a start that fails after the watcher has stopped tells no one
+  startLocationUpdate().catch((error: unknown) => watchers.has(watcher) && onError(error as LocationError))
   return () => {
     if (!watchers.delete(watcher)) return
     offLocationChange(onChange)

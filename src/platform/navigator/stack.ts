@@ -36,6 +36,9 @@ export const state: State = shallowReactive({
 let nextKey = 1
 
 export const top = (): PageRecord | undefined => state.stack[state.stack.length - 1]
+/** Whether a page is still open: on the stack, or a tab page kept alive. */
+export const isOpen = (record: PageRecord): boolean =>
+  state.stack.includes(record) || [...state.tabs.values()].includes(record)
 const isTabRoute = (route: string) => !!state.registry?.tabBar.list.some((t) => t.route === route)
 const hashOf = formatUrl
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PatrolPoint } from '@/services/inspect'
-import { patrolStatus, pointMarkers, pointNumberOf, pointTitle } from './round'
+import type { UploadResult } from '@/services/person'
+import { patrolStatus, photoUrlOf, pointMarkers, pointNumberOf, pointTitle } from './round'
 
 const point = (number: string, is_patrol: string, sort: number, description = ''): PatrolPoint => ({
   sort,
@@ -66,5 +67,20 @@ describe('a scanned code', () => {
     [`{"patrol_point_number":"${'x'.repeat(65)}"}`, null],
   ])('%s gives the point %j', (text, number) => {
     expect(pointNumberOf(text)).toBe(number)
+  })
+})
+
+describe('the photo of a scan', () => {
+  const top = 'http://f/top.png'
+  const first = 'http://f/first.png'
+  it.each<[string, object, string | undefined]>([
+    ['the first entry of data over its own url', { url: top, data: [{ url: first }, { url: top }] }, first],
+    ['nothing from its own url alone', { url: top }, undefined],
+    ['nothing from an empty data list', { url: top, data: [] }, undefined],
+    ['nothing when the first entry is no record', { data: [null, { url: first }] }, undefined],
+    ['nothing when the first entry has no address text', { data: [{ url: 7 }] }, undefined],
+    ['nothing when data is no list', { data: { url: first } }, undefined],
+  ])('is read from an answer: %s', (_, answer, url) => {
+    expect(photoUrlOf({ code: 200, ...answer } as UploadResult)).toBe(url)
   })
 })

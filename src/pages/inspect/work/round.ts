@@ -1,6 +1,8 @@
 // The rules of a patrol round: the points in the order and colours the patroller sees, what the round offers,
 // and what a scanned code must hold.
+import { recordOf } from '@/api/answer'
 import type { PatrolPoint } from '@/services/inspect'
+import type { UploadResult } from '@/services/person'
 
 // a type, not an interface: the map takes it as one of its marker records
 export type PointMarker = {
@@ -73,4 +75,10 @@ export function pointNumberOf(text: string): string | null {
   if (typeof number !== 'string') return null
   const trimmed = number.trim()
   return trimmed && trimmed.length <= MAX_NUMBER_LENGTH ? trimmed : null
+}
+
+/** A patrol photo's address: the `url` of the first entry of the upload answer's `data`, whatever else it says. */
+export function photoUrlOf(answer: UploadResult): string | undefined {
+  const first = Array.isArray(answer.data) ? recordOf<{ url?: unknown }>(answer.data[0]) : undefined
+  return typeof first?.url === 'string' && first.url ? first.url : undefined
 }

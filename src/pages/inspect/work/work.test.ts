@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { pointCode, PATROL_ACCOUNTS } from '@mock/inspect-data.ts'
+import { api } from '@mock/api.ts'
 import { server } from '@mock/msw.ts'
 import { fileOrigin } from '@mock/ports.ts'
 import { pick, pictureFile, stubObjectUrls } from '@/test/component-kit'
@@ -127,6 +128,39 @@ describe('the round page', () => {
     expect(position.stop).toHaveBeenCalledOnce()
   })
 
+  it('starts no watch when the page is left before its points come', async () => {
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    server.use(
+      http.get(/\/patrol\/patrolLinePoint/, async ({ request }) => {
+        await held
+        return api.fetch(request)
+      }),
+    )
+    await openPage(UNDER_WAY, [SCHEDULE])
+    history.back()
+    await settle()
+    expect(routes().at(-1)).toBe(SCHEDULE)
+    release()
+    await settle()
+    expect(position.source).not.toHaveBeenCalled()
+    expect(toastText({ dialogs: true })).toBe('')
+  })
+
+  it('shows nothing of a position or an error that the source reports after the page was left', async () => {
+    await openPage(UNDER_WAY, [SCHEDULE])
+    await vi.waitFor(() => expect(position.source).toHaveBeenCalledOnce(), { timeout: 5000 })
+    history.back()
+    await settle()
+    expect(position.stop).toHaveBeenCalledOnce()
+    // a source that still reports once stopped, as a native shell may
+    position.handlers.position!({ latitude: 30.27, longitude: 120.16 })
+    position.handlers.error!({ errCode: 1, errMsg: 'denied' })
+    await settle()
+    expect(routes().at(-1)).toBe(SCHEDULE)
+    expect(toastText({ dialogs: true })).toBe('')
+  })
+
   it('scans a point, sends the photo, shows it visited, and ends the round back on today’s schedule', async () => {
     const { requests } = await openPage(UNDER_WAY, [SCHEDULE])
     const codes = ['CH-01', 'CH-03', 'CH-04']
@@ -190,6 +224,36 @@ describe('the round page', () => {
       expect(cells()[0]).toEqual(['#1 CH-01(东门岗亭)', 'rgb(25, 190, 107)'])
     },
   )
+
+  it('sends the first data entry’s address as the photo, not the answer’s own url', async () => {
+    await openPage(UNDER_WAY, [SCHEDULE])
+    const first = `${fileOrigin}/upload/patrol/first.png`
+    server.use(
+      http.post(`${fileOrigin}/commonFile/upload`, () =>
+        HttpResponse.json({ code: 200, url: `${fileOrigin}/upload/other.png`, data: [{ url: first }] }),
+      ),
+    )
+    const seen = recordRequests()
+    await scanAndShoot('CH-01')
+    expect(seen.find((r) => r.path === '/patrol/scanQR')!.body).toEqual({
+      work_id: '7003',
+      patrol_point_number: 'CH-01',
+      photo_url: first,
+    })
+  })
+
+  it.each([
+    ['no data', { code: 200, url: `${fileOrigin}/upload/other.png` }],
+    ['an empty data list', { code: 200, url: `${fileOrigin}/upload/other.png`, data: [] }],
+  ])('sends no scan when the upload answer has %s, and asks about the photo', async (_, answer) => {
+    await openPage(UNDER_WAY, [SCHEDULE])
+    server.use(http.post(`${fileOrigin}/commonFile/upload`, () => HttpResponse.json(answer)))
+    const seen = recordRequests()
+    await scanAndShoot('CH-01')
+    expect(seen.some((r) => r.path === '/commonFile/upload')).toBe(true)
+    expect(seen.some((r) => r.path === '/patrol/scanQR')).toBe(false)
+    expect(dialogText()).toContain('照片上传失败')
+  })
 
   it('ends the session once when the server too answers 401 after the photo was refused', async () => {
     await openPage(UNDER_WAY, [SCHEDULE])
