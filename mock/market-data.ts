@@ -9,6 +9,7 @@ export const MARKET_ACCOUNTS = {
   seller: { userName: '13800000883', password: 'demo123', userId: 883, nickName: '陆予安' },
   owner: { userName: '13800000884', password: 'demo123', userId: 884, nickName: '叶疏桐' },
   searcher: { userName: '13800000885', password: 'demo123', userId: 885, nickName: '程望舒' },
+  looker: { userName: '13800000886', password: 'demo123', userId: 886, nickName: '顾清和' },
 }
 
 // a searchable community, as a user's dept: its id and name
@@ -19,7 +20,14 @@ const community = (name: string) => {
 
 export function marketUsers(): DemoUser[] {
   const QINGHE = community('青禾园')
-  const homes = { browser: CUIHU, collector: YUNQI, seller: QINGHE, owner: QINGHE, searcher: CUIHU }
+  const homes = {
+    browser: CUIHU,
+    collector: YUNQI,
+    seller: QINGHE,
+    owner: QINGHE,
+    searcher: CUIHU,
+    looker: CUIHU,
+  }
   return Object.entries(MARKET_ACCOUNTS).map(([key, a], i) => {
     const dept = homes[key as keyof typeof homes]
     return resident({ ...a, sex: i % 2, birthday: '1992-06-18' }, [
@@ -104,6 +112,8 @@ export const SEED_COLLECTIONS: Array<[userId: number, topic: string]> = [
   [LIN.userId, '空气净化器'],
   [LIN.userId, '实木书架五层'],
   [ZHOU.userId, '婴儿推车可折叠'],
+  [MARKET_ACCOUNTS.looker.userId, '电饭煲 4L'],
+  [MARKET_ACCOUNTS.looker.userId, '二手钢琴凳'],
 ]
 
 export const communityOf = (name: string) =>

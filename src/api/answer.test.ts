@@ -8,6 +8,7 @@ import {
   accept,
   accepting,
   failureText,
+  firstOf,
   fixed,
   listOf,
   MalformedAnswer,
@@ -106,6 +107,20 @@ describe('listOf', () => {
     ['[]', []],
   ])('%j → %j', (value, rows) => {
     expect(listOf(value)).toEqual(rows)
+  })
+})
+
+describe('firstOf', () => {
+  it.each([
+    ['a null entry before a record', [null, { id: 1 }, { id: 2 }], { id: 1 }],
+    ['texts, numbers and lists before a record', ['x', 0, [{ id: 9 }], { id: 3 }], { id: 3 }],
+    ['a record first', [{ id: 1 }, null], { id: 1 }],
+    ['only null entries', [null, null], undefined],
+    ['an empty list', [], undefined],
+    ['no list', { id: 1 }, undefined],
+    ['nothing', undefined, undefined],
+  ])('%s → %j', (_, value, first) => {
+    expect(firstOf(value)).toEqual(first)
   })
 })
 

@@ -122,6 +122,10 @@ export function listOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
 }
 
+/** The first record entry of a list from an answer: a `null` or other non-record entry before it is passed over. */
+export const firstOf = <T extends object>(value: unknown): T | undefined =>
+  Array.isArray(value) ? (value.find(isRecord) as T | undefined) : undefined
+
 /** A record from an answer, or `undefined` when it is none. */
 export const recordOf = <T extends object>(value: unknown): T | undefined =>
   isRecord(value) ? (value as T) : undefined

@@ -1,4 +1,4 @@
-import { accept, accepting, recordOf } from '@/api/answer'
+import { accept, accepting, firstOf } from '@/api/answer'
 import type { ApiResponse } from '@/api/client'
 import { work as endpoints, type ClockDay, type ClockState, type MonthQuery } from '@/endpoints/work'
 import { getStorageSync } from '@/platform'
@@ -8,11 +8,10 @@ export type * from '@/endpoints/work'
 const accepted = accepting(endpoints)
 
 export const work = {
-  /** Today's state in `data`: the first row, or none when the answer has none. */
+  /** Today's state in `data`: the first row that is a record, or none when the answer has none. */
   async clockState(_?: unknown): Promise<ApiResponse<ClockState | undefined> | undefined> {
     const answer = accept(await endpoints.clockState())
-    const rows: unknown = answer?.rows
-    return answer && { ...answer, data: recordOf<ClockState>(Array.isArray(rows) ? rows[0] : undefined) }
+    return answer && { ...answer, data: firstOf<ClockState>(answer.rows) }
   },
   inwork: accepted.inwork,
   downwork: accepted.downwork,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { api } from '@mock/api.ts'
 import { server } from '@mock/msw.ts'
 import { logInAs, people } from '@mock/person.ts'
 import { DEMO_ACCOUNTS } from '@mock/person-data.ts'
@@ -181,6 +182,22 @@ describe('log-in page', () => {
       await tapModal('确定')
       expect(requests('/login')[0]!.body).toMatchObject({ tokenId: session!.tokenId })
       expect(userIdOf(other)).toBeUndefined()
+      expect(topRoute()).toBe(HOME)
+    })
+
+    it('a null entry before the session still offers the forced log-in with that session\'s token id', async () => {
+      const [session] = sessionsOf(resident.userId)
+      server.use(
+        http.get(`${API}/monitor/online/list`, async ({ request }) => {
+          const answer = (await (await api.fetch(request)).json()) as { rows: unknown[]; total: number }
+          return HttpResponse.json({ ...answer, rows: [null, ...answer.rows] })
+        }),
+      )
+      await open()
+      await fill()
+      await submit()
+      await tapModal('确定')
+      expect(requests('/login')[0]!.body).toMatchObject({ tokenId: session!.tokenId })
       expect(topRoute()).toBe(HOME)
     })
   })

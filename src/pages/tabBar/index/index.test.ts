@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
@@ -104,6 +104,22 @@ describe('home tab', () => {
     q('.home__entry')[1]!.click()
     await settle()
     expect(top().route).toBe('pages/car/list/list')
+  })
+
+  it('shows every menu entry, nameless, pathless or repeated, each under a key of its own', async () => {
+    const warned = vi.spyOn(console, 'warn')
+    const repair = { menuName: '智能报修', path: '/pages/repair/list/list', font: 'baoxiu' }
+    server.use(
+      http.get(appInfoPath, () =>
+        HttpResponse.json({
+          code: 200,
+          data: { Router: [{ font: 'a' }, { font: 'b' }, repair, repair], notice: [] },
+        }),
+      ),
+    )
+    await openHome(resident.userName)
+    expect(menu()).toEqual(['', '', '智能报修', '智能报修'])
+    expect(warned.mock.calls.flat().join(' ')).not.toMatch(/key/i)
   })
 
   it('runs init and reloads the menu on every show, and opens each pushed page once', async () => {

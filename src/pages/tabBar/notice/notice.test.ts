@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
@@ -61,6 +61,14 @@ describe('notices tab', () => {
       '/static/small-icon-png/repair.png',
       null,
     ])
+  })
+
+  it('shows every category, nameless, pathless or repeated, each under a key of its own', async () => {
+    const warned = vi.spyOn(console, 'warn')
+    answer([{ num: 1 }, { num: 2 }, category('repair', 0), category('repair', 0)])
+    await openTab()
+    expect(cards().map(textOf)).toEqual(['1', '2', 'repair', 'repair'])
+    expect(warned.mock.calls.flat().join(' ')).not.toMatch(/key/i)
   })
 
   it('opens a category’s page, and shows the new counts and dot when it comes back', async () => {

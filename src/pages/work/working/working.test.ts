@@ -172,6 +172,19 @@ describe('clock page', () => {
     expect(topPage().findAll('.leaflet-overlay-pane path')).toHaveLength(1)
   })
 
+  it('shows today\'s clocks when a null entry comes before the record', async () => {
+    server.use(
+      http.get(STATE, async ({ request }) => {
+        const answer = (await (await api.fetch(request)).json()) as { rows: unknown[] }
+        return HttpResponse.json({ ...answer, rows: [null, ...answer.rows] })
+      }),
+    )
+    await openPage(ROUTE, [HOME])
+    expect(topPage().find('.load-state--failed').exists()).toBe(false)
+    expect(faces()).toEqual(['未打卡', '未打卡'])
+    expect(halves()[0]!.find('.clock__rule').text()).toBe('上班时间点：09:00')
+  })
+
   it('shows the failed view, not "未打卡", when the first state does not come; its retry shows the clocks', async () => {
     server.use(http.get(STATE, () => HttpResponse.error(), { once: true }))
     await openPage(ROUTE, [HOME])
