@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { apiOrigin, fileOrigin } from './mock/ports.ts'
+import { apiOrigin, fileOrigin, listenHost } from './mock/ports.ts'
 import { payPages } from './scripts/pay-pages.ts'
 import { security } from './scripts/security.ts'
 import { settings } from './scripts/settings.ts'
@@ -53,8 +53,8 @@ export default defineConfig(({ mode }) => ({
       '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
     },
   },
-  server: { host: true, port: Number(process.env.PORT ?? 5173) },
-  preview: { host: true, port: Number(process.env.PORT ?? 4173), strictPort: true },
+  server: { host: listenHost(), port: Number(process.env.PORT ?? 5173) },
+  preview: { host: listenHost(), port: Number(process.env.PORT ?? 4173), strictPort: true },
   optimizeDeps: {
     include: ['vant', 'vant/es', 'dompurify', 'pinia', 'leaflet', 'gcoord', 'qr-scanner'],
   },

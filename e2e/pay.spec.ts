@@ -149,6 +149,28 @@ for (const { provider, method, bill } of [
   })
 }
 
+for (const provider of ['支付宝', '微信支付']) {
+  test(`a payment cancelled on the ${provider} page says so and leads back to the unpaid bill, not to the success page`, async ({
+    page,
+  }) => {
+    await openAt(page, 'yunqi', '/#/pages/pay/list/list?active=1')
+    await openBill(page, '二次供水费')
+    const payPage = page.url()
+    await page.getByText(provider, { exact: true }).click()
+    await page.getByRole('button', { name: /^立即支付/ }).click()
+    await expect(frame(page).getByRole('heading', { name: `${provider}（演示收银台）` })).toBeVisible()
+    await frame(page).getByRole('button', { name: 'cancel', exact: true }).click()
+    await expect(frame(page).getByText('支付已取消', { exact: true })).toBeVisible()
+    await expect(frame(page).getByText('支付成功')).toHaveCount(0)
+
+    await frame(page).getByRole('button', { name: '返回' }).click()
+    await expect(page).toHaveURL(payPage)
+    await expect(page.getByRole('button', { name: /^立即支付/ })).toBeVisible()
+    await page.goto('/#/pages/pay/list/list?active=1')
+    await expect(cell(page, 'bills', '二次供水费')).toHaveCount(1)
+  })
+}
+
 test('tops up a fee account; ten fast taps on the pay button send one request', async ({ page }) => {
   await openAt(page, 'cuihu', '/#/pages/pay/list/list?active=0')
   await cell(page, 'items', '水费').click()

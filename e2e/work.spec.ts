@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import gcoord from 'gcoord'
+import { communityDay } from '../mock/clock.ts'
 import { CLOCK_PLACE, WORK_ACCOUNTS } from '../mock/work-data.ts'
 import { openAs } from './support.ts'
 
@@ -14,7 +15,8 @@ const wgs = (bd: { latitude: number; longitude: number }) => {
 const atGate = { latitude: CLOCK_PLACE.latitude, longitude: CLOCK_PLACE.longitude }
 const byTheGarden = { latitude: CLOCK_PLACE.latitude + 0.0008, longitude: CLOCK_PLACE.longitude - 0.0006 }
 
-test.use({ geolocation: wgs(atGate), permissions: ['geolocation'] })
+// the phone is where the community is, in the stand-in's zone
+test.use({ geolocation: wgs(atGate), permissions: ['geolocation'], timezoneId: 'Asia/Shanghai' })
 
 const page$ = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -58,8 +60,7 @@ test('a clerk clocks in, is forced out early, and reads the day and the month in
 
   await clock.getByRole('button', { name: '历史' }).click()
   const notes = page$(page, 'pages/work/notes/notes')
-  const today = new Date()
-  const key = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`
+  const key = communityDay()
   await expect(notes.locator(`button[aria-label="${key} 有记录"]`)).toBeVisible()
   await expect(notes.locator('.history__card').first()).toContainText(`上班${key}`)
   await expect(notes.locator('.history__card').last()).toContainText('下班')
@@ -72,9 +73,25 @@ test('a clerk clocks in, is forced out early, and reads the day and the month in
 
   await notes.getByText('按月查询').click()
   const row = notes.locator('.history__month .van-cell', {
-    hasText: `${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
+    hasText: key.slice(5),
   })
   await expect(row).toContainText('早退')
+})
+
+test('a map built without a tile server asks for no tile: the marker and the circle show on the bare map', async ({
+  page,
+}) => {
+  const elsewhere: string[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).hostname !== 'localhost' && !r.url().startsWith('data:')) elsewhere.push(r.url())
+  })
+  await openAs(page, WORK_ACCOUNTS.map.userName, '/#/pages/work/working/working')
+  const clock = page$(page, 'pages/work/working/working')
+  await expect(clock.locator('img.leaflet-marker-icon[src*="person2"]')).toBeVisible()
+  await expect(clock.locator('.leaflet-overlay-pane path')).toHaveCount(1)
+  await page.waitForLoadState('networkidle')
+  await expect(clock.locator('.leaflet-tile')).toHaveCount(0)
+  expect(elsewhere).toEqual([])
 })
 
 test('keeps the month pane on the screen while months are picked', async ({ page }) => {
@@ -87,9 +104,9 @@ test('keeps the month pane on the screen while months are picked', async ({ page
   }
   const onScreen = { x: 0, width: screen.width }
   const picker = notes.locator('.history__picker')
-  const now = new Date()
+  const [year, month] = communityDay().split('-').map(Number) as [number, number]
   // months of this year, each one or two away from the one before, so the picker shows it
-  const offsets = now.getMonth() >= 2 ? [-1, -2, -1, 0] : [1, 2, 1, 0]
+  const offsets = month >= 3 ? [-1, -2, -1, 0] : [1, 2, 1, 0]
   for (const offset of offsets) {
     await notes.getByText('按月查询', { exact: true }).click()
     // the month is brought into view while its pane still slides in, as a focus or a tap that finds it moving does
@@ -97,11 +114,11 @@ test('keeps the month pane on the screen while months are picked', async ({ page
     await expect.poll(() => boxOf('.history__month')).toEqual(onScreen)
 
     await picker.click()
-    const month = pad(now.getMonth() + 1 + offset)
+    const picked = pad(month + offset)
     const popup = page.locator('.van-popup:visible')
-    await popup.locator('.van-picker-column').nth(1).getByText(month, { exact: true }).click()
+    await popup.locator('.van-picker-column').nth(1).getByText(picked, { exact: true }).click()
     await popup.getByRole('button', { name: '确认' }).click()
-    await expect(picker).toHaveText(`${now.getFullYear()}-${month}`)
+    await expect(picker).toHaveText(`${year}-${picked}`)
     await expect.poll(() => boxOf('.history__month')).toEqual(onScreen)
 
     await notes.getByText('按日查询', { exact: true }).click()

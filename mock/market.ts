@@ -1,4 +1,5 @@
 import { Hono } from 'hono'
+import { communityTime } from './clock.ts'
 import { fail, ok, page, type Ctx, type Env, type Namespace } from './envelope.ts'
 import { isFile } from './files.ts'
 import { SEED_COLLECTIONS, SEED_GOODS, communityOf, goodsPicture } from './market-data.ts'
@@ -41,9 +42,6 @@ const PHONE = /^1[23456789]\d{9}$/
 // the newest seeded goods was published on this day; the rest go back a day each
 const NEWEST = Date.UTC(2024, 8, 20, 2, 30)
 
-const stamp = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
-const now = () => stamp(Date.now())
-
 function seed() {
   const goods: StoredGoods[] = SEED_GOODS.map((s, i) => {
     const id = i + 1
@@ -60,7 +58,7 @@ function seed() {
       goodsDes: s.des,
       pictures: Array.from({ length: s.pictures }, (_, n) => `${PICTURES}/${id}-${n}.svg`),
       // minutes apart too, so no two goods share a time
-      publishTime: stamp(NEWEST - s.age * 86_400_000 - i * 60_000),
+      publishTime: communityTime(NEWEST - s.age * 86_400_000 - i * 60_000),
       publishStatus: '已发布',
       collectCount: s.collectCount,
       remark: '',
@@ -68,7 +66,7 @@ function seed() {
   })
   const collections: Collection[] = SEED_COLLECTIONS.map(([userId, topic], i) => {
     const found = goods.find((x) => x.goodsTopic === topic)!
-    return { id: i + 1, userId, goodsId: found.id, time: stamp(NEWEST - i * 3_600_000) }
+    return { id: i + 1, userId, goodsId: found.id, time: communityTime(NEWEST - i * 3_600_000) }
   })
   return {
     goods,
@@ -156,7 +154,12 @@ routes.post('/app/o2o/goods/collect/:id', (c) => {
   const userId = c.get('userId')
   if (state.value.collections.some((k) => k.userId === userId && k.goodsId === g.id))
     return fail(c, '您已收藏过该商品')
-  state.value.collections.push({ id: state.value.nextCollection++, userId, goodsId: g.id, time: now() })
+  state.value.collections.push({
+    id: state.value.nextCollection++,
+    userId,
+    goodsId: g.id,
+    time: communityTime(),
+  })
   g.collectCount++
   return ok(c, { msg: '收藏成功' })
 })
@@ -256,7 +259,7 @@ routes.post('/app/o2o/goods', async (c: Ctx) => {
     goodsMoney: field('goodsMoney'),
     goodsDes: field('goodsDes'),
     pictures: await Promise.all(files.map(keepUpload)),
-    publishTime: now(),
+    publishTime: communityTime(),
     publishStatus: '已发布',
     collectCount: 0,
     remark: field('remark'),

@@ -91,14 +91,25 @@ describe('fee stand-in', () => {
     // asking again before paying gives the same payment, not a second one
     expect((await pay.payUnified(request))!.data!.prepayInfo).toBe(url)
 
-    expect(await tap(url, 'cancel')).toMatchObject({ status: 303, location: failUrl })
-    expect((await lists()).paymentItem!.map((e) => e.id)).toContain(entry.id)
-
     expect(await tap(url, 'pay')).toMatchObject({ status: 303, location: failUrl })
     expect(await tap(url, 'pay')).toMatchObject({ status: 303, location: failUrl })
     expect((await lists()).paymentRecord!.filter((e) => e.id === entry.id)).toHaveLength(1)
     expect(await balanceOf('物业费')).toBe('620.00')
     expect(await pay.payUnified({ ...request, payType: 3 })).toMatchObject({ code: 500 })
+  })
+
+  it('says a cancelled payment was cancelled and leads nowhere near the return address; the bill stays to pay', async () => {
+    const { entry, detail } = await firstBill()
+    const request = { no: detail.no!, payType: 4 as const, totalFee: '486.00', body: 'x', failUrl }
+    const url = (await pay.payUnified(request))!.data!.prepayInfo!
+    const cancelled = await tap(url, 'cancel')
+    expect(cancelled).toMatchObject({ status: 200, location: null })
+    expect(cancelled.text).toContain('支付已取消')
+    expect(cancelled.text).not.toContain(failUrl)
+    expect((await lists()).paymentItem!.map((e) => e.id)).toContain(entry.id)
+    // the same payment can still be made afterwards
+    expect((await pay.payUnified(request))!.data!.prepayInfo).toBe(url)
+    expect(await tap(url, 'pay')).toMatchObject({ status: 303, location: failUrl })
   })
 
   it('never settles a bill twice through two providers', async () => {

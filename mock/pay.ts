@@ -1,6 +1,7 @@
 import Big from 'big.js'
 import { Hono } from 'hono'
 import { html, raw } from 'hono/html'
+import { communityTime } from './clock.ts'
 import { body, fail, ok, type Ctx, type Env, type Namespace } from './envelope.ts'
 import { DEMO_ACCOUNTS } from './person-data.ts'
 import { defineState } from './state.ts'
@@ -125,7 +126,6 @@ const state = defineState(() => ({
 }))
 
 const id = () => state.value.nextId++
-const now = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
 
 // Each house gets its fees the first time it is asked about; the house id picks how many of each, so two houses
 // of one resident look different.
@@ -291,7 +291,7 @@ function settle(p: Pick<Prepared, 'target' | 'amount' | 'payer'>, fromBalance = 
   }
   const fees = state.value.houses.get(target.houseId)
   if (!fees) return { error: '房屋不存在' }
-  const paid = { time: now(), payOwner: payer.name, payOwnerPhone: payer.phone, realMoney: amount }
+  const paid = { time: communityTime(), payOwner: payer.name, payOwnerPhone: payer.phone, realMoney: amount }
   if (target.kind === 'recharge') {
     const account = accountOf(fees, target.proId)
     if (!account) return { error: '充值项目不存在' }
@@ -470,8 +470,39 @@ const cashierStyle = `
     border: 1px solid var(--accent); background: #fff; }
   button[value='pay'] { background: var(--accent); color: #fff; }`
 
-function cashier(provider: Provider, p: Prepared | undefined, message?: string) {
+// A cancel takes the cashier's place in the history, so "返回" then leaves the provider for the app's page that
+// opened it: nothing is paid, and the return address (the success page) is not visited.
+const cancelScript = `document.querySelector('[data-cancel]').addEventListener('click', () => {
+  const url = new URL(location.href)
+  url.searchParams.set('cancelled', '1')
+  location.replace(url)
+})`
+const backScript = `document.querySelector('[data-back]').addEventListener('click', () => history.back())`
+
+type CashierView = { prepared: Prepared } | { message: string; back?: boolean }
+
+function cashier(provider: Provider, view: CashierView) {
   const title = `${providerNames[provider]}（演示收银台）`
+  const content =
+    'prepared' in view
+      ? html`<p>${view.prepared.subject}</p>
+          <p class="amount">¥ ${view.prepared.amount}</p>
+          <form method="post">
+            <button name="action" value="pay">pay</button>
+            <button type="button" data-cancel>cancel</button>
+          </form>
+          <script>
+            ${raw(cancelScript)}
+          </script>`
+      : html`<p>${view.message}</p>
+          ${
+            view.back
+              ? html`<button type="button" data-back>返回</button>
+                  <script>
+                    ${raw(backScript)}
+                  </script>`
+              : ''
+          }`
   return html`<!doctype html>
     <html lang="zh-CN">
       <head>
@@ -484,37 +515,40 @@ function cashier(provider: Provider, p: Prepared | undefined, message?: string) 
       </head>
       <body style="--accent: ${providerColours[provider]}">
         <h1>${title}</h1>
-        ${
-          p && !message
-            ? html`<p>${p.subject}</p>
-                <p class="amount">¥ ${p.amount}</p>
-                <form method="post">
-                  <button name="action" value="pay">pay</button>
-                  <button name="action" value="cancel">cancel</button>
-                </form>`
-            : html`<p>${message ?? '该笔支付不存在'}</p>`
-        }
+        ${content}
       </body>
     </html>`
 }
 
+const UNKNOWN = { message: '该笔支付不存在' }
+const SETTLED = { message: '该笔支付已完成' }
+const CANCELLED = { message: '支付已取消', back: true }
+
 for (const provider of ['alipay', 'wxpay'] as const) {
   const path = `/mockpay/${provider}`
-  routes.get(path, (c) => {
+  const preparedOf = (c: Ctx) => {
     const p = state.value.prepared.get(c.req.query('trade') ?? '')
-    const known = p?.provider === provider ? p : undefined
-    return c.html(cashier(provider, known, known?.settled ? '该笔支付已完成' : undefined))
+    return p?.provider === provider ? p : undefined
+  }
+  routes.get(path, (c) => {
+    const p = preparedOf(c)
+    if (!p) return c.html(cashier(provider, UNKNOWN))
+    if (p.settled) return c.html(cashier(provider, SETTLED))
+    return c.html(cashier(provider, c.req.query('cancelled') ? CANCELLED : { prepared: p }))
   })
   routes.post(path, async (c) => {
     const form = await c.req.parseBody()
-    const p = state.value.prepared.get(c.req.query('trade') ?? '')
-    if (!p || p.provider !== provider) return c.html(cashier(provider, undefined))
-    if (form.action === 'pay' && !p.settled) {
+    const p = preparedOf(c)
+    if (!p) return c.html(cashier(provider, UNKNOWN))
+    if (form.action !== 'pay') return c.html(cashier(provider, p.settled ? SETTLED : CANCELLED))
+    if (!p.settled) {
       const outcome = settle(p)
-      if ('error' in outcome) return c.html(cashier(provider, p, outcome.error))
+      if ('error' in outcome) return c.html(cashier(provider, { message: outcome.error }))
       p.settled = true
     }
-    return p.returnUrl ? c.redirect(p.returnUrl, 303) : c.html(cashier(provider, p, '支付流程已结束'))
+    return p.returnUrl
+      ? c.redirect(p.returnUrl, 303)
+      : c.html(cashier(provider, { message: '支付流程已结束' }))
   })
 }
 

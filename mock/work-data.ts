@@ -7,6 +7,8 @@ export const WORK_ACCOUNTS = {
   clerk: { userName: 'kaoqin01', password: 'demo123', userId: 1501 },
   /** the end-to-end account: its clock-out time is late in the evening, so any test clocks out early */
   e2e: { userName: 'kaoqin-e2e', password: 'demo123', userId: 1510 },
+  /** the end-to-end account that only looks at the clock page's map */
+  map: { userName: 'kaoqin-map', password: 'demo123', userId: 1511 },
 }
 
 const SERVICE = { roleId: 12, roleName: '客服专员', roleKey: 'service' }
@@ -14,6 +16,7 @@ const SERVICE = { roleId: 12, roleName: '客服专员', roleKey: 'service' }
 export const workUsers = (): DemoUser[] => [
   staffUser({ ...WORK_ACCOUNTS.clerk, nickName: '唐婉清', phonenumber: '13900001501', roles: [SERVICE] }),
   staffUser({ ...WORK_ACCOUNTS.e2e, nickName: '闻知远', phonenumber: '13900001510', roles: [SERVICE] }),
+  staffUser({ ...WORK_ACCOUNTS.map, nickName: '商若岚', phonenumber: '13900001511', roles: [SERVICE] }),
 ]
 
 /** The clocking place (BD-09) and its radius in metres. */

@@ -1,4 +1,5 @@
 import { Hono } from 'hono'
+import { communityDay, communityTime } from './clock.ts'
 import { body, fail, ok, type Ctx, type Env, type Namespace } from './envelope.ts'
 import { defineState } from './state.ts'
 import { CLOCK_PLACE, RULES, type Rule } from './work-data.ts'
@@ -18,17 +19,17 @@ interface Day {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
-const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-const stamp = (d: Date) => `${dayOf(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 
 // Working days since the first of last month: weekends off, a late morning and a missed clock-out now and then.
+// The days are counted on UTC dates that carry the community's calendar days.
 function seedDays(): Map<string, Day> {
   const days = new Map<string, Day>()
-  const today = new Date()
-  const from = new Date(today.getFullYear(), today.getMonth() - 1, 1)
-  for (let d = from, n = 0; d < new Date(today.getFullYear(), today.getMonth(), today.getDate()); n++) {
-    const key = dayOf(d)
-    if (d.getDay() === 0 || d.getDay() === 6) days.set(key, { rest: true })
+  const today = communityDay()
+  const [year, month] = today.split('-').map(Number) as [number, number]
+  for (let d = new Date(Date.UTC(year, month - 2, 1)), n = 0; ; n++) {
+    const key = d.toISOString().slice(0, 10)
+    if (key >= today) break
+    if (d.getUTCDay() === 0 || d.getUTCDay() === 6) days.set(key, { rest: true })
     else {
       const late = n % 9 === 4
       days.set(key, {
@@ -39,7 +40,7 @@ function seedDays(): Map<string, Day> {
         down: n % 11 === 7 ? undefined : { time: `${key} 18:${pad(2 + (n % 23))}:1${n % 10}`, reason: '' },
       })
     }
-    d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
+    d = new Date(d.getTime() + 86_400_000)
   }
   return days
 }
@@ -51,7 +52,7 @@ const daysOf = (userId: number) => {
   return days
 }
 const ruleOf = (userId: number): Rule => RULES[userId] ?? { clockIn: '09:00:00', clockOut: '18:00:00' }
-const clockOf = (now: Date) => `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
+const clockOf = (time: string) => time.slice(11)
 
 /** Metres between two points (the datum's offset cancels out over a few hundred metres). */
 function distance(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
@@ -77,7 +78,7 @@ const routes = new Hono<Env>()
 
 routes.get('/attendance/clock/clockState', (c) => {
   const me = c.get('userId')
-  const today = daysOf(me).get(dayOf(new Date()))
+  const today = daysOf(me).get(communityDay())
   const rule = ruleOf(me)
   const row = {
     clock_in_time: today?.in?.time ?? '',
@@ -95,7 +96,7 @@ routes.get('/attendance/clock/clockState', (c) => {
 
 function today(c: Ctx): Day {
   const days = daysOf(c.get('userId'))
-  const key = dayOf(new Date())
+  const key = communityDay()
   let day = days.get(key)
   if (!day) days.set(key, (day = {}))
   return day
@@ -107,9 +108,9 @@ routes.post('/attendance/clock/in', async (c) => {
   if (refused) return fail(c, refused)
   const day = today(c)
   if (day.in) return fail(c, '今日已上班打卡')
-  const now = new Date()
+  const now = communityTime()
   const late = clockOf(now) > ruleOf(c.get('userId')).clockIn
-  day.in = { time: stamp(now), reason: late ? '迟到' : '' }
+  day.in = { time: now, reason: late ? '迟到' : '' }
   return ok(c, { msg: late ? '打卡成功，已迟到' : '打卡成功' })
 })
 
@@ -121,10 +122,10 @@ routes.post('/attendance/clock/down', async (c) => {
   }>(c)
   const refused = outside(clockDownLat, clockDownLon)
   if (refused) return fail(c, refused)
-  const now = new Date()
+  const now = communityTime()
   const early = clockOf(now) < ruleOf(c.get('userId')).clockOut
   if (early && Number(force) !== 1) return fail(c, '早退')
-  today(c).down = { time: stamp(now), reason: early ? '早退' : '' }
+  today(c).down = { time: now, reason: early ? '早退' : '' }
   return ok(c, { msg: '打卡成功' })
 })
 

@@ -11,8 +11,6 @@ export interface PolicySettings {
   VITE_MAP_TILES?: string
 }
 
-const DEFAULT_TILES = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'
-
 /** The scheme and host of an address, or of a tile template whose host holds placeholders ({s} → *). */
 export function sourceOf(address: string | undefined): string | null {
   const match = /^(https?:)\/\/([^/?#]+)/i.exec(address?.trim() ?? '')
@@ -39,15 +37,7 @@ export function appPolicy(env: PolicySettings): string {
     'form-action': ["'self'"],
     'connect-src': ["'self'", ...server, ...files, ...sources(env.VITE_WEATHER_URL)],
     // pictures come from the server and the file service, or as whole https addresses the server names
-    'img-src': [
-      "'self'",
-      'data:',
-      'blob:',
-      'https:',
-      ...server,
-      ...files,
-      ...sources(env.VITE_MAP_TILES || DEFAULT_TILES),
-    ],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...server, ...files, ...sources(env.VITE_MAP_TILES)],
     'media-src': ["'self'", 'blob:', ...server],
     // the payment web view: our payment pages, and the provider's https page
     'frame-src': ["'self'", 'https:', ...sources(env.VITE_PAY_WEB_HOST), ...server],

@@ -19,8 +19,8 @@ export const weatherUrl = (env.VITE_WEATHER_URL || 'http://localhost:9002/prod-a
   '',
 )
 
-/** Map tile address template with {s}, {z}, {x} and {y}. */
-export const mapTiles = env.VITE_MAP_TILES || 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png'
+/** Map tile address template with {s}, {z}, {x} and {y}; none by default, so no map calls a third party. */
+export const mapTiles = env.VITE_MAP_TILES || ''
 
 /** Request, upload and download time-out. */
 export const requestTimeout = 60_000

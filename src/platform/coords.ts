@@ -1,4 +1,4 @@
-// The server speaks BD-09 ("bd09ll"); the browser's positions and the default map tiles are WGS-84.
+// The server speaks BD-09 ("bd09ll"); the browser's positions and the map tiles are WGS-84.
 import gcoord, { type CRSTypes } from 'gcoord'
 
 export interface LatLng {
