@@ -28,14 +28,13 @@ import { addPayableOrder, isOrderPaid } from './pay.ts'
 import { svg } from './person-data.ts'
 import { defineState } from './state.ts'
 import { currentUser } from './users.ts'
+import { communityTime } from './clock.ts'
 
 // The aged-care home: its banners; the orders of every kind, placed by the canteens, home care and the
 // physiotherapy equipment with `addOrder`, paid through the pay stand-in, refunded and deleted here; the canteens;
 // home care; the community's alarms.
 
 export const PHONE = /^1[3-9]\d{9}$/
-/** The stand-in's clock (China time), yyyy-mm-dd hh:ii:ss. */
-const now = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
 const origin = (c: Ctx) => `${new URL(c.req.url).origin}/prod-api`
 
 const routes = new Hono<Env>()
@@ -72,7 +71,7 @@ const offer = (o: AgedOrder) =>
 /** Places an order for a user, unpaid unless told otherwise, and offers it for payment. */
 export function addOrder(userId: number, order: NewOrder): AgedOrder {
   const id = orderState.value.nextId++
-  const orderTime = order.orderTime ?? now()
+  const orderTime = order.orderTime ?? communityTime()
   const entry: AgedOrder = {
     ...order,
     id,
@@ -420,7 +419,7 @@ routes.post('/homecare/app/activity', async (c) => {
   if (String(signUp.sex) !== '0' && String(signUp.sex) !== '1') return fail(c, '性别不正确')
   const joined = careState.value.signUps.get(a.id) ?? new Set<number>()
   if (joined.has(c.get('userId'))) return fail(c, '您已报名该活动，请勿重复报名')
-  if (now() > a.applyend) return fail(c, '报名已截止')
+  if (communityTime() > a.applyend) return fail(c, '报名已截止')
   if (joined.size >= a.personMax) return fail(c, '报名人数已满')
   joined.add(c.get('userId'))
   careState.value.signUps.set(a.id, joined)

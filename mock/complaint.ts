@@ -3,6 +3,7 @@ import { body, fail, ok, page, type Ctx, type Env, type Namespace } from './enve
 import { DEMO_ACCOUNTS } from './person-data.ts'
 import { defineState } from './state.ts'
 import { currentUser } from './users.ts'
+import { communityTime } from './clock.ts'
 
 // Complaints: residents file, revoke and rate them; the property company takes them up on its console and
 // staff write the handling result. The user is always the token's.
@@ -24,8 +25,6 @@ interface Complaint {
 
 const LEVELS = 3
 
-const timeOf = (date: Date) =>
-  new Date(date.getTime() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
 const numberOf = (id: number, time: string) =>
   `TS${time.slice(0, 10).replace(/-/g, '')}${String(id).padStart(4, '0')}`
 
@@ -65,7 +64,7 @@ const SEEDS: Seed[] = [
 function seed(): Complaint[] {
   return SEEDS.map(([ownerId, compTopic, compDes, compLevel, compStatus, dealResult], i) => {
     const id = 501 + i
-    const compTime = timeOf(new Date(Date.UTC(2024, 8, 10 + i, 2, 15 + i)))
+    const compTime = communityTime(Date.UTC(2024, 8, 10 + i, 2, 15 + i))
     return {
       id,
       ownerId,
@@ -135,7 +134,7 @@ routes.post('/repair/app/addComplain', async (c) => {
   if (compTopic.length > 50) return fail(c, '标题不能超过50个字')
   const level = Number(b.compLevel)
   const id = state.value.nextId++
-  const compTime = timeOf(new Date())
+  const compTime = communityTime()
   state.value.complaints.push({
     id,
     ownerId: currentUser(c).userId,

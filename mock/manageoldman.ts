@@ -13,6 +13,7 @@ import {
 import { svg } from './person-data.ts'
 import { defineState } from './state.ts'
 import { currentUser } from './users.ts'
+import { communityTime } from './clock.ts'
 
 // The staff side of elderly care: the elderly persons of one community and their ward-round, nursing and health
 // records. Staff see and change only the persons of their own community; the author of a record is the session's
@@ -24,7 +25,6 @@ const state = defineState(() => {
 })
 
 const nextId = () => state.value.nextId++
-const now = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The elderly person with `id` in the session user's community, if any. */
@@ -188,7 +188,7 @@ routes.post(`${NURSING_BASE}/addOldHealthy`, async (c) => {
     personId: elder.id,
     userId: user.userId,
     nickName: user.nickName,
-    updateTime: now(),
+    updateTime: communityTime(),
     ...fields,
   })
   return ok(c)
@@ -200,7 +200,7 @@ routes.put(`${NURSING_BASE}/editOldHealthy`, async (c) => {
   const record = health.find(c, changes.id)
   if (!record) return fail(c, '记录不存在')
   // the form sends an edit without its rules: a field cleared on it is taken as cleared
-  Object.assign(record, healthFields(changes), { updateTime: now() })
+  Object.assign(record, healthFields(changes), { updateTime: communityTime() })
   return ok(c)
 })
 routes.delete(`${NURSING_BASE}/delOldHealthy/:id`, (c) => health.remove(c, c.req.param('id')))

@@ -1,6 +1,7 @@
 import type { MiddlewareHandler } from 'hono'
 import { fail, type Env } from './envelope.ts'
 import { defineState } from './state.ts'
+import { communityTime } from './clock.ts'
 
 export interface Session {
   userId: number
@@ -14,7 +15,7 @@ const sessions = defineState(() => new Map<string, Session>())
 
 export function openSession(userId: number): string {
   const token = `tk-${crypto.randomUUID()}`
-  const loginTime = new Date().toISOString().slice(0, 19).replace('T', ' ')
+  const loginTime = communityTime()
   sessions.value.set(token, { userId, tokenId: crypto.randomUUID(), loginTime })
   return token
 }
