@@ -3,8 +3,8 @@ import { AGEDCARE_ACCOUNTS } from '../mock/person-data.ts'
 import { API, openAs } from './support.ts'
 
 // The aged-care road of a resident on the stand-in: the aged-care home and its tabs, a physiotherapy device
-// ordered and paid, the order list's delete, payment and refund, and a burst of taps on a refund. Each test has an
-// account of its own.
+// ordered and paid, the equipment list under a late banner, the order list's delete, payment and refund, and a
+// burst of taps on a refund. Each test has an account of its own.
 const shown = (page: Page) => page.locator('section.page:not(.page--hidden)')
 const frame = (page: Page) => page.frameLocator('iframe')
 const ORDER_TABS = ['全部', '待付款', '已付款', '已派单', '已退款']
@@ -69,6 +69,26 @@ test('orders a physiotherapy device and pays it through the confirmation page', 
   await page.goto('/#/pages/agedcare/order/order')
   await openTab(page, '已付款')
   await expect(pane(page, '已付款').locator('.order-card')).toContainText(['助行器'])
+})
+
+test('a banner that comes late moves none of the equipment below it', async ({ page }) => {
+  await openAs(page, AGEDCARE_ACCOUNTS.slowPictures.userName, '/#/pages/agedcare/index/index')
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/static/images/kfllfw_banner.png', async (route) => {
+    await held
+    await route.continue()
+  })
+  await shown(page).getByText('康复理疗', { exact: true }).click()
+  const row = shown(page).locator('.physiotherapy-list__row').first()
+  await expect(row).toBeVisible()
+  const before = await row.boundingBox()
+  release()
+  const banner = shown(page).locator('.physiotherapy__banner')
+  await expect
+    .poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true)
+  expect(await row.boundingBox()).toEqual(before)
 })
 
 test('deletes an unpaid order, pays another from its details and refunds a paid one', async ({ page }) => {

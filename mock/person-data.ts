@@ -315,6 +315,8 @@ export const AGEDCARE_ACCOUNTS = {
   orderKeeper: { userName: '13870000003', password: 'demo123', userId: 703 },
   /** moves between the aged-care tabs, end to end */
   visitor: { userName: '13870000004', password: 'demo123', userId: 704 },
+  /** watches the equipment list while its pictures come slowly, end to end */
+  slowPictures: { userName: '13870000005', password: 'demo123', userId: 705 },
 }
 
 export function agedcareUsers(): DemoUser[] {
@@ -332,6 +334,7 @@ export function agedcareUsers(): DemoUser[] {
       house(7031, YUNQI, 'D', '1', '1001'),
     ]),
     resident({ ...a.visitor, nickName: '褚安然', sex: 1, birthday }, [house(7041, CUIHU, '10', '1', '0101')]),
+    resident({ ...a.slowPictures, nickName: '蒋若谷', birthday }, [house(7051, CUIHU, '10', '2', '0302')]),
   ]
 }
 

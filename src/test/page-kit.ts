@@ -279,3 +279,11 @@ export const noticeDot = (): boolean =>
 /** Whether a loading indicator is up. */
 export const loadingShown = (): boolean =>
   [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some((el) => el.style.display !== 'none')
+
+/** The text of the loading indicator on screen, '' when none is up. */
+export const loadingTitle = (): string =>
+  textOf(
+    [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].find(
+      (el) => el.style.display !== 'none',
+    ),
+  )

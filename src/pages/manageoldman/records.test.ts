@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@mock/api.ts'
 import { CARE_STAFF } from '@mock/manageoldman-data.ts'
 import { server } from '@mock/msw.ts'
@@ -9,6 +9,7 @@ import {
   byText,
   closeApp,
   lastBody,
+  loadingTitle,
   logIn,
   openPage,
   recordRequests,
@@ -334,6 +335,27 @@ describe('loading a list', () => {
       expect(body()).toContain(k.kind === 'health' ? '录入人：' : '修改')
     },
   )
+})
+
+describe('loading a health record', () => {
+  it('says "加载中" until the record has come', async () => {
+    let answer!: () => void
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    server.use(
+      http.get(`${M}/queryOldHealthy/:id`, async ({ request }) => {
+        await answered
+        return api.fetch(request)
+      }),
+    )
+    await openList(KINDS[2]!.list, 8001)
+    healthCell(`录入人：${CARE_STAFF.carer.nickName} 2024-09-01 10:15:00`).click()
+    await settle()
+    expect(routes().at(-1)).toBe('pages/manageoldman/Health_record/list_center')
+    expect(loadingTitle()).toBe('加载中')
+    answer()
+    await settle()
+    await vi.waitFor(() => expect(loadingTitle()).toBe(''))
+  })
 })
 
 describe('deleting from a list', () => {

@@ -1,9 +1,19 @@
-import { delay, http } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it } from 'vitest'
 import { MEAL_CARE_ACCOUNTS } from '@mock/agedcareIndex-data.ts'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
-import { byText, closeApp, openApp, settle, tapModal, textOf, visiblePage } from '@/test/page-kit'
+import {
+  byText,
+  closeApp,
+  openApp,
+  settle,
+  tap,
+  tapModal,
+  textOf,
+  toastText,
+  visiblePage,
+} from '@/test/page-kit'
 
 const WARE = 'pages/agedcare/Nutrition-customization/Recommend_like?orderStar=3&orderCount=142&id=103'
 
@@ -37,4 +47,20 @@ describe('the ware page', () => {
     await plus()
     expect([box().value, store.cartList]).toEqual(['0', []])
   })
+
+  it.each([
+    ['no answer', () => HttpResponse.error(), '请求失败，请稍后重试'],
+    ['a refusal', () => HttpResponse.json({ code: 500, msg: '菜品已下架' }), '菜品已下架'],
+  ])(
+    'after %s of the first load shows the failure with a retry that loads the ware',
+    async (_, reply, text) => {
+      server.use(http.get(`${apiOrigin}/prod-api/meal/wares/mealWaresInfo/:id`, reply, { once: true }))
+      await openApp(WARE, MEAL_CARE_ACCOUNTS.mealOrderer.userName)
+      expect(toastText({ latest: true })).toBe(text)
+      expect(visiblePage().querySelector('.ware__card')).toBeNull()
+      expect(textOf(visiblePage().querySelector('.load-state--failed'))).toBe(`${text} 重新加载`)
+      await tap('重新加载')
+      expect(textOf(visiblePage().querySelector('.ware__body'))).toContain('荞麦面条 6.8元/份')
+    },
+  )
 })

@@ -130,12 +130,17 @@ describe('wristband', () => {
     expect(topPage().text()).toContain(shown.length ? '查看详情' : '本月无数据')
   })
 
-  it('shows a health request without answer as a failure with its retry, not as no wristband', async () => {
-    server.use(http.get(`${API}/getAppHealth`, () => HttpResponse.error(), { once: true }))
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a refusal', () => HttpResponse.json({ code: 500, msg: '设备离线' })],
+  ])('says "您未佩戴手环或未获取到数据" with a retry after %s before any values', async (_label, answer) => {
+    server.use(http.get(`${API}/getAppHealth`, answer, { once: true }))
     logIn(CARE_ACCOUNTS.wearer.userName)
     await openPage(WRISTBAND)
-    expect(topPage().text()).not.toContain('您未佩戴手环或未获取到数据')
-    expect(topPage().text()).toContain('请求失败，请稍后重试')
+    expect(topPage().text()).toContain('您未佩戴手环或未获取到数据')
+    expect(topPage().text()).not.toContain('请求失败，请稍后重试')
+    expect(topPage().text()).not.toContain('设备离线')
+    expect(topPage().text()).not.toContain('每月告警统计')
     await tap('重新加载')
     expect(values()).toEqual(['6382', '76', '128', '82', '64', '97'])
   })
