@@ -4,7 +4,16 @@ import { server } from '@mock/msw.ts'
 import { DEMO_ACCOUNTS, logInAs } from '@mock/person.ts'
 import { apiOrigin } from '@mock/ports.ts'
 import { setStorageSync } from '@/platform/storage'
-import { findDict, getDate, getDict, getTime, parseTimestamp, pictureUrl, sentTime, timeFormatter } from './util'
+import {
+  findDict,
+  getDate,
+  getDict,
+  getTime,
+  parseTimestamp,
+  pictureUrl,
+  sentTime,
+  timeFormatter,
+} from './util'
 
 const may1 = new Date(2021, 4, 1, 8, 5, 9)
 const seconds = Math.floor(may1.getTime() / 1000)
@@ -24,12 +33,15 @@ describe('date formatters', () => {
     expect(timeFormatter(value, pattern)).toBe(text)
   })
 
-  it.each([undefined, null, 0, ''])('timeFormatter of %j is the present moment, sentTime of it empty', (value) => {
-    vi.useFakeTimers({ now: may1 })
-    expect(timeFormatter(value, 'y-m-d h:i')).toBe('2021-05-01 08:05')
-    expect(sentTime(value, 'y-m-d h:i')).toBe('')
-    vi.useRealTimers()
-  })
+  it.each([undefined, null, 0, ''])(
+    'timeFormatter of %j is the present moment, sentTime of it empty',
+    (value) => {
+      vi.useFakeTimers({ now: may1 })
+      expect(timeFormatter(value, 'y-m-d h:i')).toBe('2021-05-01 08:05')
+      expect(sentTime(value, 'y-m-d h:i')).toBe('')
+      vi.useRealTimers()
+    },
+  )
 
   it('sentTime formats a time that was sent', () => {
     expect(sentTime('2021-05-01 08:05:09', 'y/m/d')).toBe('2021/05/01')

@@ -35,7 +35,6 @@ export const listStateLabel = (orderStatus: unknown) => byCode(LIST_STATES, orde
 export const detailStateLabel = (orderStatus: unknown) =>
   orderStatus === null ? '--' : byCode(DETAIL_STATES, orderStatus)
 
-
 /** An order as the list shows it: the order time to the minute. */
 export const listed = (order: Order): Order => ({
   ...order,

@@ -185,7 +185,7 @@ describe('log-in page', () => {
       expect(topRoute()).toBe(HOME)
     })
 
-    it('a null entry before the session still offers the forced log-in with that session\'s token id', async () => {
+    it("a null entry before the session still offers the forced log-in with that session's token id", async () => {
       const [session] = sessionsOf(resident.userId)
       server.use(
         http.get(`${API}/monitor/online/list`, async ({ request }) => {

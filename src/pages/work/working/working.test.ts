@@ -172,7 +172,7 @@ describe('clock page', () => {
     expect(topPage().findAll('.leaflet-overlay-pane path')).toHaveLength(1)
   })
 
-  it('shows today\'s clocks when a null entry comes before the record', async () => {
+  it("shows today's clocks when a null entry comes before the record", async () => {
     server.use(
       http.get(STATE, async ({ request }) => {
         const answer = (await (await api.fetch(request)).json()) as { rows: unknown[] }
