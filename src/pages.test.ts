@@ -78,8 +78,11 @@ describe('page files and registry rows', () => {
 
   it('loads the file of every route that has one, and the not-built page for every other', () => {
     const withFile = new Set(pageFiles)
-    const wrong = pages.filter(({ route, load }) =>
-      withFile.has(route) ? !String(load).includes(`/${route}.vue`) : !String(load).includes('NotBuilt'),
+    // the entry page comes with the start-up itself (its load hands over that same component)
+    const wrong = pages.filter(
+      ({ route, load }) =>
+        route !== entryPage &&
+        (withFile.has(route) ? !String(load).includes(`/${route}.vue`) : !String(load).includes('NotBuilt')),
     )
     expect(wrong.map((p) => p.route)).toEqual([])
     expect(pages.filter((p) => withFile.has(p.route))).toHaveLength(pageFiles.length)

@@ -158,15 +158,21 @@ declare module '@/platform/navigator/route' {
 }
 
 type PageModule = { default: Component }
-// the components of one area are parts of its pages, never pages themselves
-const files = import.meta.glob<PageModule>(['./pages/**/*.vue', '!./pages/*/components/**'])
+// the components of one area are parts of its pages, never pages themselves; the entry page is imported above,
+// one way only
+const files = import.meta.glob<PageModule>([
+  './pages/**/*.vue',
+  '!./pages/*/components/**',
+  '!./pages/tabBar/index/index.vue',
+])
 const notBuilt = () => import('@/platform/navigator/NotBuilt.vue')
 
 export const pages: PageDef[] = rows.map(([route, style]) => ({
   route,
   style: typeof style === 'string' ? { title: style } : style,
-  load: files[`./${route}.vue`] ?? notBuilt,
-  ...(route === entryPage && { component: EntryPage }),
+  ...(route === entryPage
+    ? { component: EntryPage, load: () => Promise.resolve({ default: EntryPage }) }
+    : { load: files[`./${route}.vue`] ?? notBuilt }),
 }))
 
 export const registry: Registry = { entry: entryPage, pages, tabBar }

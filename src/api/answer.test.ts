@@ -3,11 +3,12 @@ import { http, HttpResponse } from 'msw'
 import { describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/msw.ts'
 import { apiOrigin } from '@mock/ports.ts'
+import { loadingShown } from '@/test/page-kit'
 import { apiClient } from './client'
 import {
   accept,
   accepting,
-  failureText,
+  answerText,
   firstOf,
   fixed,
   listOf,
@@ -20,18 +21,48 @@ import {
 const refused = (msg: string): Outcome<unknown> => ({ kind: 'refused', msg, answer: { code: 500, msg } })
 const failed: Outcome<unknown> = { kind: 'failed', msg: '', error: new Error('offline') }
 
-describe('failureText', () => {
-  it.each([
-    ['a refusal with a msg', refused('该时段已约满'), undefined, '该时段已约满'],
-    ['a refusal without one', refused(''), undefined, '请求失败，请稍后重试'],
-    ["the page's text when the server sent none", refused(''), '提交失败', '提交失败'],
-    ["the server's msg before the page's text", refused('已截止'), '提交失败', '已截止'],
-    ['a fixed text over the msg', refused('该时段已约满'), fixed('预约失败'), '预约失败'],
-    ['a fixed text on a failed request', failed, fixed('预约失败'), '预约失败'],
-    ['no answer at all', failed, undefined, '请求失败，请稍后重试'],
-    ["the page's own text made from the outcome", failed, (r: Outcome<unknown>) => `${r.kind}!`, 'failed!'],
-  ])('%s', (_, result, text, shown) => {
-    expect(failureText(result, text)).toBe(shown)
+const taken = (answer: unknown): Outcome<unknown> => ({ kind: 'ok', answer, data: undefined })
+const asFailure = (text: string) => [text, text] as const
+
+describe('answerText', () => {
+  it.each<
+    [string, Outcome<unknown>, Parameters<typeof answerText>[1], Parameters<typeof answerText>[2], string]
+  >([
+    ['a refusal with a msg', refused('该时段已约满'), undefined, undefined, '该时段已约满'],
+    ['a refusal without one', refused(''), undefined, undefined, '请求失败，请稍后重试'],
+    ["the page's text when the server sent none", refused(''), '提交失败', undefined, '提交失败'],
+    ["the server's msg before the page's text", refused('已截止'), '提交失败', undefined, '已截止'],
+    ['a fixed text over the msg', refused('该时段已约满'), fixed('预约失败'), undefined, '预约失败'],
+    ['a fixed text on a failed request', failed, fixed('预约失败'), undefined, '预约失败'],
+    ['no answer at all', failed, undefined, undefined, '请求失败，请稍后重试'],
+    ["the page's own text made from the outcome", failed, (r) => `${r.kind}!`, undefined, 'failed!'],
+    [
+      "a success's msg",
+      taken({ code: 200, msg: '门已打开' }),
+      '服务器或网络出错',
+      '指令发送成功',
+      '门已打开',
+    ],
+    ["a success's msg as a number", taken({ code: 200, msg: 7 }), undefined, undefined, '7'],
+    [
+      "the page's text for a success without msg",
+      taken({ code: 200 }),
+      undefined,
+      '指令发送成功',
+      '指令发送成功',
+    ],
+    ['a success without msg or text', taken({ code: 200, msg: null }), undefined, undefined, ''],
+    [
+      'a fixed text for a success',
+      taken({ code: 200, msg: '操作成功' }),
+      undefined,
+      fixed('投票成功'),
+      '投票成功',
+    ],
+    ['a success read as a failure', taken({ code: 200 }), ...asFailure('支付出错'), '支付出错'],
+    ['the end of the session', { kind: 'ended' }, fixed('预约失败'), fixed('已预约'), ''],
+  ])('%s', (_, result, failedText, okText, shown) => {
+    expect(answerText(result, failedText, okText)).toBe(shown)
   })
 })
 
@@ -45,6 +76,7 @@ describe('outcome', () => {
     ['a refusal', async () => ({ code: 500, msg: '余额不足' }), ['refused', '余额不足']],
     ['a refusal without msg', async () => ({ code: 500 }), ['refused', '']],
     ['a msg that is not text', async () => ({ code: 500, msg: { a: 1 } }), ['refused', '']],
+    ['a blank msg', async () => ({ code: 500, msg: '  ' }), ['refused', '']],
     ['no value after a 401', async () => undefined, ['ended']],
     ['a 401 kept by get', async () => ({ code: 401, msg: '登录过期' }), ['ended']],
     [
@@ -57,6 +89,23 @@ describe('outcome', () => {
     ['a body that is text', async () => 'oops', ['failed', '']],
   ])('%s', async (_, call, expected) => {
     expect(kindOf(await outcome(call))).toEqual(expected)
+  })
+
+  it('keeps the loading indicator up no longer than asked, though no answer has come', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      let answer!: (value: unknown) => void
+      const told = outcome(new Promise<unknown>((resolve) => (answer = resolve)), {
+        indicator: { atMostMs: 10000 },
+      })
+      await vi.waitUntil(loadingShown, { interval: 1, timeout: 1000 })
+      vi.advanceTimersByTime(10000)
+      await vi.waitUntil(() => !loadingShown(), { interval: 1, timeout: 1000 })
+      answer({ code: 200 })
+      expect((await told).kind).toBe('ok')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it.each<[string, boolean | undefined, unknown[]]>([

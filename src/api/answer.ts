@@ -1,6 +1,6 @@
 // How an answer of the server is read, once for every service and page: a service resolves the answer on `code`
 // 200 and rejects with a `ServerError` otherwise; a page turns the call into an `Outcome` with `outcome`.
-import { showToast } from '@/platform'
+import { showLoading, showToast, type LoadingOptions } from '@/platform'
 import { UnreadableAnswer, type ApiResponse } from './client'
 
 /** A refusal of the server (or of a service's own check), carrying the answer and so its `msg`. */
@@ -39,7 +39,7 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 function msgOf(value: unknown): string {
   const msg = isRecord(value) ? value.msg : undefined
-  return typeof msg === 'string' || typeof msg === 'number' ? String(msg) : ''
+  return typeof msg === 'string' || typeof msg === 'number' ? String(msg).trim() : ''
 }
 
 export const isOk = (answer: unknown): boolean => isRecord(answer) && Number(answer.code) === 200
@@ -69,6 +69,8 @@ export function accepting<N extends Record<string, (...args: never[]) => Promise
 export interface ReadOptions {
   /** the request asked the client to hand a 401 back (its session rule did not run): it is a refusal */
   own401?: boolean
+  /** the loading indicator stays up until the call has ended (or `atMostMs` have passed) */
+  indicator?: LoadingOptions & { atMostMs?: number }
 }
 
 function refusal(answer: unknown, options: ReadOptions): Outcome<never> {
@@ -81,6 +83,9 @@ export async function outcome<A>(
   call: Promise<A | undefined> | (() => Promise<A | undefined>),
   options: ReadOptions = {},
 ): Promise<Outcome<A>> {
+  const { indicator } = options
+  const close = indicator && showLoading(indicator)
+  const timer = close && indicator.atMostMs !== undefined ? setTimeout(close, indicator.atMostMs) : undefined
   let answer: A | undefined
   try {
     answer = accept(await (typeof call === 'function' ? call() : call))
@@ -89,12 +94,15 @@ export async function outcome<A>(
     console.error(error)
     const answered = error instanceof UnreadableAnswer || error instanceof MalformedAnswer
     return { kind: 'failed', msg: '', error, answered }
+  } finally {
+    clearTimeout(timer)
+    close?.()
   }
   if (answer === undefined) return { kind: 'ended' }
   return { kind: 'ok', answer, data: (answer as { data?: unknown }).data as DataOf<A> }
 }
 
-/** A page's own failure text that stands whatever the server's `msg` says. */
+/** A page's own text that stands whatever the server's `msg` says. */
 export interface FixedText {
   fixed: string
 }
@@ -106,15 +114,28 @@ export const fixed = (text: string): FixedText => ({ fixed: text })
  */
 export type FailText = string | FixedText | ((result: Outcome<unknown>) => string)
 
-/** The text to show for an outcome that is not a success: a fixed text, else the server's `msg`, else `fallback`. */
-export const failureText = (result: Outcome<unknown>, fallback: FailText = FAILURE_TEXT): string => {
-  if (typeof fallback === 'function') return fallback(result)
-  return typeof fallback === 'object' ? fallback.fixed : ('msg' in result && result.msg) || fallback
+/**
+ * The one text to show for what became of a request: a fixed text of the page stands; else the server's `msg`
+ * (the refusal's, or the success's); else the page's own text for that kind (`failed` for a refusal or failure,
+ * `ok` for a success); else the generic failure text for a failure and '' for a success. After the end of the
+ * session: ''. A page that reads a success as a failure (an order without its number) names its failure text as
+ * `ok` too.
+ */
+export function answerText(
+  result: Outcome<unknown>,
+  failed: FailText = FAILURE_TEXT,
+  ok: FailText = '',
+): string {
+  if (result.kind === 'ended') return ''
+  const text = result.kind === 'ok' ? ok : failed
+  if (typeof text === 'function') return text(result)
+  if (typeof text === 'object') return text.fixed
+  return (result.kind === 'ok' ? msgOf(result.answer) : result.msg) || text
 }
 
 /** Shows a refusal or failure in a toast; a success or the end of the session shows nothing. */
 export function tellFailure(result: Outcome<unknown>, fallback: FailText = FAILURE_TEXT): void {
-  if (result.kind === 'refused' || result.kind === 'failed') showToast(failureText(result, fallback))
+  if (result.kind === 'refused' || result.kind === 'failed') showToast(answerText(result, fallback))
 }
 
 /** The record entries of a list from an answer; anything else (a `null` entry, a text, no list) is skipped. */

@@ -46,8 +46,6 @@ export class UnreadableAnswer extends SyntaxError {
   }
 }
 
-export const isOk = (res: { code?: unknown } | undefined | null): boolean => Number(res?.code) === 200
-
 /** "?" and the pairs of params, each key and value encoded; a list value gives one pair part per entry. */
 export function joinQuery(params: Params): string {
   const pairs = Object.entries(params).map(([key, value]) => {

@@ -1,4 +1,4 @@
-import { FAILURE_TEXT } from '@/api/answer'
+import { answerText, FAILURE_TEXT, type Outcome } from '@/api/answer'
 import { newTicketId } from '@/services/ticket'
 import { pageUrl, redirectTo, showToast } from '@/platform'
 
@@ -7,12 +7,9 @@ import { pageUrl, redirectTo, showToast } from '@/platform'
  * is nothing to show: the server's `msg` says why (its number could not be made), and the form stays as typed.
  */
 export function openFiledTicket(route: 'pages/repair/info/info' | 'pages/complaint/info/info') {
-  return async (answer: { data?: unknown; msg?: unknown }, finish: () => void) => {
+  return async (answer: { data?: unknown }, finish: () => void, result: Outcome<unknown>) => {
     const id = newTicketId(answer.data)
-    if (id === undefined) {
-      const msg = typeof answer.msg === 'string' ? answer.msg.trim() : ''
-      return showToast(msg || FAILURE_TEXT)
-    }
+    if (id === undefined) return showToast(answerText(result, FAILURE_TEXT, FAILURE_TEXT))
     finish()
     await redirectTo(pageUrl(route, { id }))
   }

@@ -5,7 +5,8 @@ import { useLatest } from './useLatest'
 import { useLoad } from './useLoad'
 import { usePagedList } from './usePagedList'
 import { useFormSubmit } from './useFormSubmit'
-import { toastText } from '@/test/page-kit'
+import { loadingShown, toastText } from '@/test/page-kit'
+import { closeToast } from 'vant/es/toast'
 
 /** A promise the test settles by hand, to play answers arriving out of order. */
 function deferred<T>() {
@@ -137,6 +138,68 @@ describe('useLoad', () => {
     answers[0]!.resolve({ code: 200, data: 'old' })
     await first
     expect([page.data.value, page.loading.value]).toEqual(['new', false])
+  })
+})
+
+describe('the request core under useLoad and usePagedList', () => {
+  /** Whether the loading indicator was up while each of three requests in a row was under way. */
+  async function indicated(indicatorFor?: 'every' | 'first' | 'reloads') {
+    const seen: boolean[] = []
+    const page = useLoad(
+      async () => {
+        // the kit draws the indicator a moment after it is asked for
+        await new Promise((resolve) => setTimeout(resolve, 20))
+        seen.push(loadingShown())
+        return { code: 200 }
+      },
+      { pick: () => 1, initial: 0, indicator: '', indicatorFor },
+    )
+    for (let i = 0; i < 3; i++) {
+      await page.reload()
+      // the last indicator has faded out before the next request
+      await vi.waitFor(() => expect(loadingShown()).toBe(false))
+    }
+    closeToast(true)
+    return seen
+  }
+
+  it.each<['every' | 'first' | 'reloads' | undefined, boolean[]]>([
+    [undefined, [true, true, true]],
+    ['first', [true, false, false]],
+    ['reloads', [false, true, true]],
+  ])('shows the indicator for %s requests', async (indicatorFor, shown) => {
+    expect(await indicated(indicatorFor)).toEqual(shown)
+  })
+
+  it('asks nothing while it is told to skip, and shows the empty view without a failure', async () => {
+    const fetch = vi.fn(async () => ({ code: 200, data: [1] }))
+    const house = ref('')
+    const page = useLoad(fetch, {
+      pick: (a) => a.data,
+      initial: [] as number[],
+      skip: () => house.value === '',
+    })
+    await page.reload()
+    expect([fetch.mock.calls.length, page.state.value, page.error.value]).toEqual([0, 'empty', ''])
+    house.value = '6101'
+    await page.reload()
+    expect([fetch.mock.calls.length, page.state.value]).toEqual([1, 'ready'])
+  })
+
+  it('gives a paged list what a load has: rows a refusal stands for, a check of the answer, a failure hook', async () => {
+    const failures: string[] = []
+    let answer: unknown = { code: 403, msg: '无权查看', rows: [{ id: 9 }] }
+    const list = usePagedList<{ id: number }, { rows?: unknown }>(async () => answer as { rows?: unknown }, {
+      silent: true,
+      refused: (refusal) => (refusal as { rows: unknown[] }).rows,
+      readable: (ok) => Array.isArray(ok.rows),
+      onFailure: (text) => failures.push(text),
+    })
+    await list.refresh()
+    expect([list.rows.value, list.finished.value, list.state.value]).toEqual([[{ id: 9 }], true, 'ready'])
+    answer = { code: 200, rows: '?' }
+    await list.refresh()
+    expect([list.rows.value, failures]).toEqual([[{ id: 9 }], ['请求失败，请稍后重试']])
   })
 })
 

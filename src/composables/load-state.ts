@@ -3,6 +3,13 @@ import { computed, type Ref } from 'vue'
 /** What a page shows of its data: the spinner, the data, the empty text, or the failure with a retry. */
 export type LoadState = 'loading' | 'ready' | 'empty' | 'failed'
 
+/** A load as its view shows it (what `useLoad` gives): what to show, the failure text, and asking again. */
+export interface LoadView {
+  state: Readonly<Ref<LoadState>>
+  error: Readonly<Ref<string>>
+  reload: () => unknown
+}
+
 /** Nothing to show: an empty list, or no value. */
 export const isNothing = (data: unknown): boolean =>
   Array.isArray(data) ? data.length === 0 : data === undefined || data === null

@@ -1,6 +1,6 @@
 import { isRef, type Ref } from 'vue'
-import { failureText, type FailText, outcome } from '@/api/answer'
-import { checkForm, hideLoading, showLoading, showToast, type FormRule, type ToastOptions } from '@/platform'
+import { answerText, type FailText, outcome, type Outcome } from '@/api/answer'
+import { checkForm, showToast, type FormRule, type ToastOptions } from '@/platform'
 import { useSubmit } from './useSubmit'
 
 export interface FormSubmitOptions<F extends object, A> {
@@ -11,16 +11,16 @@ export interface FormSubmitOptions<F extends object, A> {
   /** a further check after the rules: a message stops the submission, '' lets it go */
   check?: (form: F) => string
   send: (form: F) => Promise<A | undefined>
-  /** on `code` 200 only; `finish` keeps the button disabled as the page leaves */
-  onSuccess: (answer: A, finish: () => void) => unknown
+  /** on `code` 200 only; `finish` keeps the button disabled as the page leaves; `result` tells its text */
+  onSuccess: (answer: A, finish: () => void, result: Outcome<A>) => unknown
   /** the toast when the server refuses without a `msg`, or gives no answer; `fixed(text)` stands whatever it says */
   failText?: FailText
-  /** shows a refusal another way than the toast of its `msg` (a dialog) */
-  onRefused?: (msg: string, answer: unknown) => unknown
+  /** shows a refusal another way than the toast (a dialog), with its text */
+  onRefused?: (text: string, answer: unknown) => unknown
   /** the toast of a refusal or failure, from its text (the server's `msg`, else `failText`) */
   failToast?: (text: string) => ToastOptions | string
-  /** covers the page with the loading indicator, with this title, while the request is under way */
-  mask?: string
+  /** shows the loading indicator, with this title, while the request is under way */
+  indicator?: string
 }
 
 const valueOf = <F extends object>(form: FormSubmitOptions<F, unknown>['form']): F =>
@@ -39,14 +39,13 @@ export function useFormSubmit<F extends object, A>(options: FormSubmitOptions<F,
       showToast(failed)
       return
     }
-    if (options.mask !== undefined) showLoading({ title: options.mask })
-    const result = await outcome(() => options.send(form))
-    if (options.mask !== undefined) hideLoading()
-    if (result.kind === 'ok') await options.onSuccess(result.answer, finish)
+    const indicator = options.indicator === undefined ? undefined : { title: options.indicator }
+    const result = await outcome(() => options.send(form), { indicator })
+    if (result.kind === 'ok') await options.onSuccess(result.answer, finish, result)
     else if (result.kind === 'refused' && options.onRefused)
-      await options.onRefused(result.msg, result.answer)
+      await options.onRefused(answerText(result, options.failText), result.answer)
     else if (result.kind !== 'ended') {
-      const text = failureText(result, options.failText)
+      const text = answerText(result, options.failText)
       showToast(options.failToast ? options.failToast(text) : text)
     }
   })

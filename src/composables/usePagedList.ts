@@ -1,32 +1,17 @@
-import { ref, watch, type Ref, type WatchSource } from 'vue'
-import { failureText, type FailText, listOf, outcome } from '@/api/answer'
+import { ref, type Ref } from 'vue'
+import { listOf } from '@/api/answer'
+import { onPullDownRefresh, onReachBottom, usePage, type Query } from '@/platform'
 import { loadStateOf } from './load-state'
-import {
-  hideLoading,
-  onLoad,
-  onPullDownRefresh,
-  onReachBottom,
-  onShow,
-  onUnload,
-  showLoading,
-  showToast,
-  usePage,
-  type Query,
-} from '@/platform'
-import { useLatest } from './useLatest'
+import { useRequest, type RequestOptions } from './useRequest'
 
 export interface PageAsk {
   pageNum: number
   pageSize: number
 }
 
-export interface PagedListOptions<A> {
+export interface PagedListOptions<A> extends RequestOptions<A> {
   /** rows per page; 10 unless the page says */
   pageSize?: number
-  /** when the list starts again from page 1 by itself: on load (the default), on every show, or both */
-  on?: Array<'load' | 'show'>
-  /** the page's own inputs (a search text, a tab): a change starts again from page 1 once the page has loaded */
-  inputs?: WatchSource | WatchSource[]
   /** the list of an answer: its `rows` unless the page says */
   rowsOf?: (answer: A) => unknown
   /** the whole count of an answer: its `total` unless the page says */
@@ -34,15 +19,21 @@ export interface PagedListOptions<A> {
   /** pull-down refresh starts again from page 1 (the default); reaching the bottom loads the next page */
   pullDown?: boolean
   reachBottom?: boolean
-  mask?: boolean
-  silent?: boolean
-  failText?: FailText
+  /** a refusal is no failure for this page: it shows these rows instead */
+  refused?: (answer: unknown) => unknown[]
   /** after each successful page, with the whole answer */
   onPage?: (answer: A, pageNum: number) => void
 }
 
 const totalIn = (answer: unknown): unknown => (answer as { total?: unknown } | null)?.total
 const rowsIn = (answer: unknown): unknown => (answer as { rows?: unknown } | null)?.rows
+
+// only a number or its digits count: an object may not even turn into a number without throwing
+function countOf(given: unknown): number | undefined {
+  const count =
+    typeof given === 'number' || (typeof given === 'string' && given.trim() !== '') ? Number(given) : NaN
+  return Number.isFinite(count) && count >= 0 ? count : undefined
+}
 
 /**
  * A list read page by page (`pageNum` from 1, `pageSize`): `refresh` starts again from page 1 (a new query),
@@ -57,59 +48,36 @@ export function usePagedList<R extends object, A = unknown>(
   const rows = ref([]) as Ref<R[]>
   const total = ref(0)
   const finished = ref(false)
-  const loading = ref(false)
-  const error = ref('')
-  const answered = ref(false)
+  const request = useRequest(options)
+  const { loading, error, answered, query } = request
   const state = loadStateOf(() => rows.value.length === 0, loading, error, answered)
-  const query = ref<Query>({})
-  const latest = useLatest()
   const page = usePage()
   let pageNum = 0
-  let loaded = false
-  let masked = false
-
-  function unmask() {
-    if (!masked) return
-    masked = false
-    hideLoading()
-  }
 
   async function ask(num: number): Promise<void> {
-    loading.value = true
-    if (options.mask) {
-      masked = true
-      showLoading({ title: '加载中' })
-    }
-    const result = await latest.run(() => outcome(() => fetchPage({ pageNum: num, pageSize }, query.value)))
-    if (result.stale) return
-    loading.value = false
-    unmask()
-    const answer = result.value
-    if (answer.kind !== 'ok') {
-      if (answer.kind === 'ended') return
-      error.value = failureText(answer, options.failText)
-      if (!options.silent) showToast(error.value)
-      return
-    }
-    const got = listOf<R>((options.rowsOf ?? rowsIn)(answer.answer))
-    const given = (options.totalOf ?? totalIn)(answer.answer)
-    // only a number or its digits count: an object may not even turn into a number without throwing
-    const count =
-      typeof given === 'number' || (typeof given === 'string' && given.trim() !== '') ? Number(given) : NaN
-    const known = Number.isFinite(count) && count >= 0
-    error.value = ''
-    answered.value = true
+    const taken = await request.send(
+      (q) => fetchPage({ pageNum: num, pageSize }, q),
+      options.refused !== undefined,
+    )
+    if (!taken) return
+    let got: R[] = []
+    let count: number | undefined
+    if (taken.kind === 'ok') {
+      got = listOf<R>((options.rowsOf ?? rowsIn)(taken.answer))
+      count = countOf((options.totalOf ?? totalIn)(taken.answer))
+    } else if (taken.kind === 'refused') got = listOf<R>(options.refused!(taken.answer))
     pageNum = num
     rows.value = num === 1 ? got : [...rows.value, ...got]
-    total.value = known ? count : rows.value.length
-    finished.value = got.length < pageSize || (known && rows.value.length >= count)
-    options.onPage?.(answer.answer, num)
+    total.value = count ?? rows.value.length
+    // rows a refusal stands for, or none when nothing could be asked, have no next page
+    finished.value =
+      taken.kind !== 'ok' || got.length < pageSize || (count !== undefined && rows.value.length >= count)
+    if (taken.kind === 'ok') options.onPage?.(taken.answer, num)
   }
 
   /** Starts again from page 1; an answer for the query before is dropped. */
   async function refresh(next?: Query): Promise<void> {
     if (next) query.value = next
-    loaded = true
     finished.value = false
     await ask(1)
   }
@@ -120,25 +88,12 @@ export function usePagedList<R extends object, A = unknown>(
     await ask(pageNum + 1)
   }
 
-  const on = options.on ?? ['load']
-  onLoad((q) => {
-    query.value = q
-    if (on.includes('load')) void refresh()
-  })
-  if (on.includes('show')) onShow(() => void refresh())
+  request.startOn(() => void refresh())
   if (options.pullDown ?? true)
     onPullDownRefresh(() => {
       void refresh().finally(page.stopPullDownRefresh)
     })
   if (options.reachBottom ?? true) onReachBottom(() => void loadMore())
-  if (options.inputs)
-    watch(options.inputs, () => {
-      if (loaded) void refresh()
-    })
-  onUnload(() => {
-    latest.drop()
-    unmask()
-  })
 
   return { rows, total, finished, state, loading, error, query, refresh, loadMore }
 }

@@ -124,6 +124,16 @@ describe('toast and loading', () => {
     expect(await shownToast()).toBe('提交失败')
   })
 
+  it("closes only its own loading: an older one's closer leaves a newer loading or a toast up", async () => {
+    const closeFirst = showLoading({ title: '加载中' })
+    const closeSecond = showLoading({ title: '提交中' })
+    closeFirst()
+    expect(await shownToast()).toBe('提交中')
+    showToast('已提交')
+    closeSecond()
+    expect(await shownToast()).toBe('已提交')
+  })
+
   it('shows the spinner alone for an empty title', async () => {
     showLoading({ title: '' })
     expect(await shownToast()).toBe('')

@@ -51,8 +51,10 @@ export interface ModalOptions {
 }
 
 const toastDuration = 1500
-// The toast and the loading mask share one place on screen; hideLoading must not close a toast shown after it.
-let loading = false
+// The toast and the loading indicator share one place on screen; hideLoading must not close a toast shown after
+// it. The indicator up is known by its number (0: none), so a closer of an older one closes nothing.
+let loading = 0
+let loadings = 0
 // the page that put the mask up: leaving it takes the mask down
 let maskOwner: number | undefined
 
@@ -73,7 +75,7 @@ export function showToast(options: ToastOptions | string): void {
     duration = toastDuration,
     mask = false,
   } = typeof options === 'string' ? { title: options } : options
-  loading = false
+  loading = 0
   maskOwner = undefined
   withToast((kit) =>
     kit.showToast({
@@ -92,8 +94,10 @@ export interface LoadingOptions {
   mask?: boolean
 }
 
-export function showLoading(options: LoadingOptions = {}): void {
-  loading = true
+/** Shows the loading indicator; what it gives closes this one, unless a toast or another indicator took its place. */
+export function showLoading(options: LoadingOptions = {}): () => void {
+  const mine = ++loadings
+  loading = mine
   maskOwner = top()?.key
   const mask = options.mask ?? false
   const below = mask ? `${titleBarBottom()}px` : undefined
@@ -107,11 +111,14 @@ export function showLoading(options: LoadingOptions = {}): void {
       className: mask ? undefined : 'loading--passive',
     }),
   )
+  return () => {
+    if (loading === mine) hideLoading()
+  }
 }
 
 export function hideLoading(): void {
   if (!loading) return
-  loading = false
+  loading = 0
   maskOwner = undefined
   withToast((kit) => kit.closeToast())
 }

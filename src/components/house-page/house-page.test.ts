@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { h } from 'vue'
+import { h, ref } from 'vue'
 import { DEMO_ACCOUNTS } from '@mock/person-data.ts'
 import type { LoadState } from '@/composables'
 import { sessionStore } from '@/test/component-kit'
@@ -18,7 +18,10 @@ async function housePage(state: LoadState, retry = vi.fn()) {
   const { pinia, store } = await sessionStore(DEMO_ACCOUNTS.residentOneHouse.userName)
   store.setCurrentHouseIndex(0)
   const wrapper = mount(HousePage, {
-    props: { state, error: state === 'failed' ? '设备服务离线' : '', retry, emptyText: 'B栋2单元无设备' },
+    props: {
+      load: { state: ref(state), error: ref(state === 'failed' ? '设备服务离线' : ''), reload: retry },
+      emptyText: 'B栋2单元无设备',
+    },
     slots: { default: () => h('p', { class: 'tiles' }, '设备') },
     global: { plugins: [pinia] },
   })

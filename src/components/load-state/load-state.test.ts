@@ -1,9 +1,10 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
 import type { LoadState as State } from '@/composables'
 import LoadState from './load-state.vue'
 
-const shown = (props: { state: State } & Record<string, unknown>) =>
+const shown = (props: Record<string, unknown>) =>
   mount(LoadState, { props, slots: { default: '<p class="data">rows</p>' } })
 
 describe('load-state', () => {
@@ -32,6 +33,17 @@ describe('load-state', () => {
     // with nothing: a click event taken for the page's query would ask for something else
     expect(retry).toHaveBeenCalledWith()
     expect(shown({ state: 'failed', error: 'x' }).find('button').exists()).toBe(false)
+  })
+
+  it.each<[State, string]>([
+    ['ready', 'rows'],
+    ['failed', '设备离线重新加载'],
+  ])('shows a load handed over whole: %s as %j, its reload as the retry', async (state, text) => {
+    const reload = vi.fn()
+    const view = shown({ load: { state: ref(state), error: ref('设备离线'), reload } })
+    expect(view.text()).toBe(text)
+    if (state === 'failed') await view.get('button').trigger('click')
+    expect(reload).toHaveBeenCalledTimes(state === 'failed' ? 1 : 0)
   })
 
   it('says its loading text under the spinner', () => {

@@ -2,8 +2,8 @@
 // list of one person's records and deleting one.
 import { computed, ref, toRaw, type Ref } from 'vue'
 import type { ApiResponse, PageResponse } from '@/services'
-import { fixed, listOf, outcome, recordOf, tellFailure } from '@/api/answer'
-import { useFormSubmit, useLoad, useSubmit } from '@/composables'
+import { fixed, listOf, recordOf } from '@/api/answer'
+import { useDelete, useFormSubmit, useLoad } from '@/composables'
 import {
   navigateBack,
   navigateTo,
@@ -11,7 +11,6 @@ import {
   onShow,
   pageUrl,
   redirectTo,
-  showModal,
   showToast,
   useOpenerEventChannel,
   usePage,
@@ -70,7 +69,7 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
     pick: (answer) => recordOf<R>(answer.data),
     initial: undefined,
     on: [],
-    mask: true,
+    indicator: true,
     onData: (data) => {
       if (!data) return
       information.value = data
@@ -162,21 +161,15 @@ export function useRecordList<R extends object>(options: RecordListOptions<R>) {
 export type RecordListState<R extends object> = ReturnType<typeof useRecordList<R>>
 
 /** Deletes a record once the user confirms, one at a time; `done` runs only when the server took it. */
-export function useDelete(send: (id: Id) => Promise<ApiResponse | undefined>, done: () => unknown) {
-  const { busy, submit: remove } = useSubmit(async (_, id: Id | undefined) => {
-    if (id === undefined) return
-    const { confirm } = await showModal({ content: '您确定要删除吗' })
-    if (!confirm) return
-    const result = await outcome(() => send(id))
-    if (result.kind === 'ok') await done()
-    else tellFailure(result)
-  })
-  return { busy, remove }
+export function deleteRecord(send: (id: Id) => Promise<ApiResponse | undefined>, done: () => unknown) {
+  const { busy, remove } = useDelete(send, { ask: '您确定要删除吗', done })
+  // a record without an id has nothing to delete: nothing is asked
+  return { busy, remove: (id: Id | undefined) => (id === undefined ? Promise.resolve() : remove(id)) }
 }
 
 /** The delete of a list page: "删除成功", then the list again. */
 export const deleteFromList = (send: (id: Id) => Promise<ApiResponse | undefined>, reload: () => unknown) =>
-  useDelete(send, () => {
+  deleteRecord(send, () => {
     success('删除成功')
     return reload()
   })

@@ -1,5 +1,5 @@
 import { onUnmounted, ref } from 'vue'
-import { failureText, outcome } from '@/api/answer'
+import { answerText, outcome } from '@/api/answer'
 import { showToast, checkForm, type FormRule } from '@/platform'
 import type { SmsAnswer } from '@/services/person'
 
@@ -43,7 +43,7 @@ export function useSmsCode(
     const result = await outcome(send({ userName }))
     if (result.kind === 'ended') return
     if (result.kind === 'ok') uuid.value = result.answer.uuid
-    showToast(result.kind === 'ok' ? (result.answer.msg ?? '') : failureText(result))
+    showToast(answerText(result))
   }
 
   return { num, uuid, request }
