@@ -1,8 +1,8 @@
 import { getDict, type DictEntry } from '@/common/util'
 
 /**
- * The dictionaries a page labels its persons with. They are asked for together, once; the page's own request
- * waits for every one of them, so that no person is shown before its labels can be found.
+ * The dictionaries a page labels its records with (persons, topics). They are asked for together, once; the page's
+ * own request waits for every one of them, so that no record is shown before its labels can be found.
  */
 export function dictionaries<T extends string>(...types: T[]) {
   const entries = new Map<T, DictEntry[]>()

@@ -9,7 +9,7 @@ import { pageUrl, redirectTo, showToast } from '@/platform'
 export function openFiledTicket(route: 'pages/repair/info/info' | 'pages/complaint/info/info') {
   return async (answer: { data?: unknown }, finish: () => void, result: Outcome<unknown>) => {
     const id = newTicketId(answer.data)
-    if (id === undefined) return showToast(answerText(result, FAILURE_TEXT, FAILURE_TEXT))
+    if (id === undefined) return showToast(answerText(result, undefined, FAILURE_TEXT))
     finish()
     await redirectTo(pageUrl(route, { id }))
   }
